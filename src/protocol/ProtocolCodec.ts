@@ -71,9 +71,13 @@ export class ProtocolCodec {
   /** Groups whose module has come in, by name; the start's ships with this file. */
   private static readonly _groupsIn = new Map<string, GeneratedGroup>([[START_LAYOUTS.name, START_LAYOUTS]]);
 
+  /** Counts the groups come in, so that a codec looks a layout up again that it found partial. */
+  private static _groupsCame = 0;
+
   /** A group's code has come in: every codec reads its layouts from now on. */
   static addGroup(group: GeneratedGroup): void {
     ProtocolCodec._groupsIn.set(group.name, group);
+    ProtocolCodec._groupsCame++;
   }
 
   private readonly _schema: ProtocolSchema;
@@ -85,6 +89,10 @@ export class ProtocolCodec {
   private readonly _pooled = new Set<string>();
   /** Checked layouts; null for a name the schema lacks or whose fields differ from the generated code. */
   private readonly _layouts = new Map<string, GeneratedLayout | null>();
+  /** `_groupsCame` when the layouts found were last checked for a partial one. */
+  private _groupsSeen = 0;
+  /** Whether a layout found lacks its reader or writer (the client's code of a layout it only writes or reads). */
+  private _partial = false;
   /** Per layout name: whether the schema's fields are the generated ones. */
   private readonly _matches = new Map<string, boolean>();
 
@@ -117,7 +125,7 @@ export class ProtocolCodec {
   /** Writes the record; false, with nothing written, when the layout has no code here. */
   writeObject<L extends string>(name: L, rec: RecordOf<L> | null | undefined, b: ByteArrayExt): boolean {
     const c = this.layout(name);
-    if (c === null) {
+    if (c?.write === undefined) {
       this.failed("WriteObject", name);
       return false;
     }
@@ -149,7 +157,7 @@ export class ProtocolCodec {
    */
   readObject<L extends string>(name: L, b: ByteArrayExt): RecordOf<L> | null {
     const c = this.layout(name);
-    if (c === null) {
+    if (c?.read === undefined) {
       this.failed("readObject", name);
       return null;
     }
@@ -186,7 +194,8 @@ export class ProtocolCodec {
     }
     if (msgId !== undefined && this._noPool.includes(msgId)) return;
     if (rec == null) return;
-    c.reset(rec, this._pools);
+    // a record the client only writes is not read back into a pool
+    c.reset?.(rec, this._pools);
   }
 
   /** The field's reset value; an int64 keeps its object and value. */
@@ -195,6 +204,7 @@ export class ProtocolCodec {
   }
 
   private layout(name: string): GeneratedLayout | null {
+    if (this._partial && this._groupsSeen !== ProtocolCodec._groupsCame) this.forgetPartial();
     const got = this._layouts.get(name);
     return got !== undefined ? got : this.firstLayout(name);
   }
@@ -212,6 +222,10 @@ export class ProtocolCodec {
         LogUtils.error("Protocol layout has no generated code, p_objName:" + name);
       } else if (this.nestedMatch(name)) {
         c = gen;
+        if (gen.read === undefined || gen.write === undefined) {
+          this._partial = true;
+          this._groupsSeen = ProtocolCodec._groupsCame;
+        }
         this.poolGroups();
       }
     }
@@ -219,11 +233,26 @@ export class ProtocolCodec {
     return c;
   }
 
-  /** A layout's code among the groups this codec has. */
+  /** A group that came in may hold the whole code of a layout found partial (a peer's or a test's). */
+  private forgetPartial(): void {
+    this._groupsSeen = ProtocolCodec._groupsCame;
+    this._partial = false;
+    for (const [name, c] of this._layouts)
+      if (c !== null && (c.read === undefined || c.write === undefined)) this._layouts.delete(name);
+  }
+
+  /** A layout's code among the groups this codec has: a whole one before one the client reads or writes only. */
   private generated(name: string): GeneratedLayout | null {
-    for (const g of this._ownGroups) if (Object.hasOwn(g.layouts, name)) return g.layouts[name]!;
-    for (const g of ProtocolCodec._groupsIn.values()) if (Object.hasOwn(g.layouts, name)) return g.layouts[name]!;
-    return null;
+    let part: GeneratedLayout | null = null;
+    for (const groups of [this._ownGroups, ProtocolCodec._groupsIn.values()]) {
+      for (const g of groups) {
+        if (!Object.hasOwn(g.layouts, name)) continue;
+        const c = g.layouts[name]!;
+        if (c.read !== undefined && c.write !== undefined) return c;
+        part ??= c;
+      }
+    }
+    return part;
   }
 
   private hasGroup(name: string): boolean {

@@ -122,7 +122,7 @@ describe("gen-protocol", () => {
     expect(start.slice(start.indexOf("START_LAYOUTS"))).not.toContain("Later");
     const login = out.get("login.ts")!;
     expect(login).toMatch(/import \{ type Hello, get_Hello, read_Hello, reset_Hello, write_Hello \} from "\.\/start";/);
-    expect(login).toContain("export { type Hello, read_Hello,");
+    expect(login).toContain("export { type Hello, create_Hello,");
     expect(login).toContain("p.login.Later.getObj()");
     // every other layout is its file's group, which installs the pools of what it nests too
     const group = (m: string) => out.get(`${m}.ts`)!.slice(out.get(`${m}.ts`)!.indexOf("export const LAYOUTS"));
@@ -160,7 +160,7 @@ describe("gen-protocol", () => {
     expect(later).toContain('shop: () => Promise.all([import("./shop"), import("./base")])');
     // the features' code imports no later module
     expect(features.match(/from "\.\/[^"]+"/g)).toEqual(['from "./ProtocolLayouts"', 'from "./ProtocolPools"']);
-    expect(out.get("shop.ts")).toContain("export { type MSG__C_Buy, read_MSG__C_Buy,");
+    expect(out.get("shop.ts")).toContain("export { type MSG__C_Buy, create_MSG__C_Buy,");
     expect(out.get("everyLayout.ts")).toContain("LAYOUTS_shop.installPools(p);");
     expect(out.get("ProtocolLayouts.ts")).toContain('PROTOCOL_GROUPS: readonly string[] = ["features","base","shop"]');
     expect(() => generateProtocol([file("a", { A: item })], [], ["Gone"])).toThrow(/home message Gone is no layout/);

@@ -15,6 +15,11 @@ interface Layout {
   fields: ProtocolFieldDesc[];
   /** The generated module that holds its code: its schema file's, or the start's. */
   module: string;
+  /**
+   * What the client does with it: reads it (a reply or push holds it), writes it (a request holds
+   * it), or both (both hold it, or neither: a peer's or a test's own).
+   */
+  side: "read" | "write" | "both";
 }
 
 /** The module of the start's layouts. */
@@ -123,12 +128,23 @@ function collect(files: readonly SchemaFile[]): Map<string, Layout> {
         if (seen.has(f.name)) throw new Error(`${at}.${f.name}: field defined twice`);
         seen.add(f.name);
       }
-      all.set(name, { name, file: file.name, fields: list as ProtocolFieldDesc[], module: file.name });
+      all.set(name, { name, file: file.name, fields: list as ProtocolFieldDesc[], module: file.name, side: "both" });
     }
   }
   for (const l of all.values()) for (const f of l.fields) checkField(all, l, f);
   for (const l of all.values()) checkInline(all, l);
+  setSides(all);
   return all;
+}
+
+/** Replies and pushes (`MSG__S_`) are read and requests (`MSG__C_`) written, with all they hold. */
+function setSides(all: Map<string, Layout>): void {
+  const reached = (prefix: string): Set<string> =>
+    new Set([...all.keys()].filter((n) => n.startsWith(prefix)).flatMap((n) => closure(all, n)));
+  const read = reached("MSG__S_");
+  const write = reached("MSG__C_");
+  for (const l of all.values())
+    if (read.has(l.name) !== write.has(l.name)) l.side = read.has(l.name) ? "read" : "write";
 }
 
 function checkField(all: Map<string, Layout>, l: Layout, f: ProtocolFieldDesc): void {
@@ -595,29 +611,35 @@ class ModuleWriter {
     out.push("}", "");
   }
 
-  /** A schema file's layouts that live in another module, under the file's name all the same. */
+  /**
+   * A schema file's layouts that live in another module, under the file's name all the same: the
+   * types and fresh records that code names, not the codec's functions, which a build would then
+   * have to keep with this module whether the client's table uses them or not.
+   */
   reexport(from: string, layouts: readonly Layout[]): void {
     if (layouts.length === 0) return;
-    const names = layouts.flatMap((l) => [`type ${l.name}`, ...FNS.map((fn) => `${fn}_${l.name}`), `create_${l.name}`]);
+    const names = layouts.flatMap((l) => [`type ${l.name}`, `create_${l.name}`]);
     this._body.push(`export { ${names.join(", ")} } from "./${from}";`, "");
   }
 
-  /** A group's table: its layouts' code with the descriptor texts and the layouts each calls into. */
-  group(constName: string, name: string, layouts: readonly Layout[], modules: readonly string[]): void {
+  /**
+   * A group's table: its layouts' code with the signatures of their descriptor lists. The client's
+   * (`peer` false) leaves out the writer of a layout it only reads and the reader of one it only
+   * writes, so that a build drops that code; a peer's has all of it.
+   */
+  group(constName: string, name: string, layouts: readonly Layout[], modules: readonly string[], peer = false): void {
     this.imports.add("./ProtocolLayouts", "GeneratedGroup", false);
     this.imports.add("./ProtocolPools", "ProtocolPools", false);
     const out = this._body;
-    out.push(`/** The ${name} group's layouts. */`, `export const ${constName}: GeneratedGroup = {`);
-    out.push(`  name: "${name}",`, "  layouts: {");
+    out.push(`/** The ${name} group's layouts${peer ? ", every direction of each" : ""}. */`);
+    out.push(`export const ${constName}: GeneratedGroup = {`, `  name: "${name}",`, "  layouts: {");
     for (const l of layouts) {
       const n = l.name;
-      for (const fn of FNS) this.use(n, `${fn}_${n}`, true);
+      const fns = FNS.filter((fn) => peer || l.side === "both" || SIDE_FNS[l.side].includes(fn));
+      for (const fn of fns) this.use(n, `${fn}_${n}`, true);
       out.push(
         `    ${n}: {`,
-        `      read: read_${n},`,
-        `      write: write_${n},`,
-        `      get: get_${n},`,
-        `      reset: reset_${n},`,
+        ...fns.map((fn) => `      ${fn}: ${fn}_${n},`),
         `      sig: "${fieldsSig(l.fields)}",`,
         "    },",
       );
@@ -657,6 +679,11 @@ class ModuleWriter {
 }
 
 const FNS = ["read", "write", "get", "reset"] as const;
+/** What the client's table keeps of a layout it only reads, or only writes. */
+const SIDE_FNS: Record<"read" | "write", readonly (typeof FNS)[number][]> = {
+  read: ["read", "get", "reset"],
+  write: ["write", "get"],
+};
 
 function header(source: string): string {
   return (
@@ -738,34 +765,45 @@ export function generateProtocol(
   const start = new ModuleWriter(all, sizes, START);
   for (const l of startLayouts) start.layout(l);
   start.pools(startLayouts);
-  start.group("START_LAYOUTS", START, startLayouts, startLayouts.length > 0 ? [START] : []);
+  // whole: a peer's codec reads and writes the start's messages from this group too
+  start.group("START_LAYOUTS", START, startLayouts, startLayouts.length > 0 ? [START] : [], true);
   out.set(`${START}.ts`, start.render("content/protocol/*.json, the start's messages"));
   const features = new ModuleWriter(all, sizes, FEATURES);
   for (const l of homeLayouts) features.layout(l);
   features.pools(homeLayouts);
-  features.group("FEATURES_LAYOUTS", FEATURES, homeLayouts, homeLayouts.length > 0 ? [FEATURES] : []);
+  const featureModules = homeLayouts.length > 0 ? [FEATURES] : [];
+  features.group("FEATURES_LAYOUTS", FEATURES, homeLayouts, featureModules);
   out.set(`${FEATURES}.ts`, features.render("content/protocol/*.json, HOME's first look"));
   const index = new ModuleWriter(all, sizes, LATER);
   index.laterIndex(laterLayouts, groupModules);
   out.set(`${LATER}.ts`, index.render("content/protocol/*.json, where every later layout's code is"));
-  out.set(`${EVERY}.ts`, every(laterModules));
+  out.set(`${EVERY}.ts`, every(laterModules, [...homeLayouts, ...laterLayouts]));
   const pooled = [...(startLayouts.length > 0 ? [START] : []), ...(homeLayouts.length > 0 ? [FEATURES] : [])];
   out.set("ProtocolPools.ts", pools([...pooled, ...laterModules]));
   out.set("ProtocolLayouts.ts", table(all, [...pooled, ...laterModules]));
   return out;
 }
 
-/** Every group in one, for a peer or a test that reads every message from the start. */
-function every(laterModules: readonly string[]): string {
+/**
+ * Every group in one, for a peer or a test that reads every message from the start: each layout's
+ * whole code, which the client's groups leave out for the direction it never goes (a table of its
+ * own, so that the client's build never holds it).
+ */
+function every(laterModules: readonly string[], layouts: readonly Layout[]): string {
   const imports = new Imports();
   imports.add("./ProtocolLayouts", "GeneratedGroup", false);
   imports.add(`./${FEATURES}`, "FEATURES_LAYOUTS", true);
+  for (const l of layouts) for (const fn of FNS) imports.add(`./${l.module}`, `${fn}_${l.name}`, true);
   const groups = ["FEATURES_LAYOUTS"];
   let aliases = "";
   for (const m of laterModules) {
     aliases += `import { LAYOUTS as LAYOUTS_${m} } from "./${m}";\n`;
     groups.push(`LAYOUTS_${m}`);
   }
+  const entries = layouts.map(
+    (l) =>
+      `    ${l.name}: { ${FNS.map((fn) => `${fn}: ${fn}_${l.name}`).join(", ")}, sig: "${fieldsSig(l.fields)}" },\n`,
+  );
   return (
     header("content/protocol/*.json") +
     imports.render() +
@@ -774,7 +812,9 @@ function every(laterModules: readonly string[]): string {
     "export const EVERY_LAYOUT: GeneratedGroup = {\n" +
     '  name: "every",\n' +
     `  holds: ${JSON.stringify([FEATURES, ...laterModules])},\n` +
-    `  layouts: Object.assign({}, ${groups.map((g) => `${g}.layouts`).join(", ")}),\n` +
+    "  layouts: {\n" +
+    entries.join("") +
+    "  },\n" +
     "  installPools(p) {\n" +
     groups.map((g) => `    ${g}.installPools(p);\n`).join("") +
     "  },\n" +
@@ -831,12 +871,12 @@ function table(all: Map<string, Layout>, groups: readonly string[]): string {
     types.join("\n") +
     "\n}\n\n" +
     "export type ProtocolLayoutName = keyof ProtocolLayouts;\n\n" +
-    "/** A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`). */\n" +
+    "/**\n * A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`);\n * the client's has no writer for a layout it only reads, and no reader for one it only writes.\n */\n" +
     "export interface GeneratedLayout {\n" +
-    "  read(b: ByteArrayExt, p: ProtocolPools): any;\n" +
-    "  write(rec: any, b: ByteArrayExt): void;\n" +
+    "  read?(b: ByteArrayExt, p: ProtocolPools): any;\n" +
+    "  write?(rec: any, b: ByteArrayExt): void;\n" +
     "  get(p: ProtocolPools): any;\n" +
-    "  reset(rec: any, p: ProtocolPools): void;\n" +
+    "  reset?(rec: any, p: ProtocolPools): void;\n" +
     "  readonly sig: string;\n" +
     "}\n\n" +
     "/** A group of layouts whose code loads as one module: its layouts, and the pools it gives a codec. */\n" +

@@ -1101,12 +1101,15 @@ export interface ProtocolLayouts {
 
 export type ProtocolLayoutName = keyof ProtocolLayouts;
 
-/** A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`). */
+/**
+ * A layout's generated code, with the signature of the descriptor list it was made from (`fieldsSig`);
+ * the client's has no writer for a layout it only reads, and no reader for one it only writes.
+ */
 export interface GeneratedLayout {
-  read(b: ByteArrayExt, p: ProtocolPools): any;
-  write(rec: any, b: ByteArrayExt): void;
+  read?(b: ByteArrayExt, p: ProtocolPools): any;
+  write?(rec: any, b: ByteArrayExt): void;
   get(p: ProtocolPools): any;
-  reset(rec: any, p: ProtocolPools): void;
+  reset?(rec: any, p: ProtocolPools): void;
   readonly sig: string;
 }
 

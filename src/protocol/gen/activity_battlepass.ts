@@ -529,64 +529,52 @@ export class PoolsOf_activity_battlepass {
   readonly MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize = new ObjectPoolItemUtils<MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize>({ createInstance: create_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize });
 }
 
-export { type MSG__C_Activity_BattlePass_GetData, read_MSG__C_Activity_BattlePass_GetData, write_MSG__C_Activity_BattlePass_GetData, get_MSG__C_Activity_BattlePass_GetData, reset_MSG__C_Activity_BattlePass_GetData, create_MSG__C_Activity_BattlePass_GetData, type MSG__T_Activity_BattlePass_PrizeInfo, read_MSG__T_Activity_BattlePass_PrizeInfo, write_MSG__T_Activity_BattlePass_PrizeInfo, get_MSG__T_Activity_BattlePass_PrizeInfo, reset_MSG__T_Activity_BattlePass_PrizeInfo, create_MSG__T_Activity_BattlePass_PrizeInfo, type MSG__T_Activity_BattlePass_ChoosePrize, read_MSG__T_Activity_BattlePass_ChoosePrize, write_MSG__T_Activity_BattlePass_ChoosePrize, get_MSG__T_Activity_BattlePass_ChoosePrize, reset_MSG__T_Activity_BattlePass_ChoosePrize, create_MSG__T_Activity_BattlePass_ChoosePrize, type MSG__T_Activity_BattlePass_PrivilegePrize, read_MSG__T_Activity_BattlePass_PrivilegePrize, write_MSG__T_Activity_BattlePass_PrivilegePrize, get_MSG__T_Activity_BattlePass_PrivilegePrize, reset_MSG__T_Activity_BattlePass_PrivilegePrize, create_MSG__T_Activity_BattlePass_PrivilegePrize, type MSG__S_Activity_BattlePass_GetData, read_MSG__S_Activity_BattlePass_GetData, write_MSG__S_Activity_BattlePass_GetData, get_MSG__S_Activity_BattlePass_GetData, reset_MSG__S_Activity_BattlePass_GetData, create_MSG__S_Activity_BattlePass_GetData } from "./features";
+export { type MSG__C_Activity_BattlePass_GetData, create_MSG__C_Activity_BattlePass_GetData, type MSG__T_Activity_BattlePass_PrizeInfo, create_MSG__T_Activity_BattlePass_PrizeInfo, type MSG__T_Activity_BattlePass_ChoosePrize, create_MSG__T_Activity_BattlePass_ChoosePrize, type MSG__T_Activity_BattlePass_PrivilegePrize, create_MSG__T_Activity_BattlePass_PrivilegePrize, type MSG__S_Activity_BattlePass_GetData, create_MSG__S_Activity_BattlePass_GetData } from "./features";
 
 /** The activity_battlepass group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "activity_battlepass",
   layouts: {
     MSG__C_Activity_BattlePass_ReceiveBattlePassPrize: {
-      read: read_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
       write: write_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
       get: get_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
-      reset: reset_MSG__C_Activity_BattlePass_ReceiveBattlePassPrize,
       sig: "16bq19",
     },
     MSG__S_Activity_BattlePass_ReceiveBattlePassPrize: {
       read: read_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
-      write: write_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
       get: get_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
       reset: reset_MSG__S_Activity_BattlePass_ReceiveBattlePassPrize,
       sig: "6r5nlg",
     },
     MSG__C_Activity_BattlePass_ChooseBattlePassPrize: {
-      read: read_MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
       write: write_MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
       get: get_MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
-      reset: reset_MSG__C_Activity_BattlePass_ChooseBattlePassPrize,
       sig: "1afrnsh",
     },
     MSG__S_Activity_BattlePass_ChooseBattlePassPrize: {
       read: read_MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
-      write: write_MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
       get: get_MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
       reset: reset_MSG__S_Activity_BattlePass_ChooseBattlePassPrize,
       sig: "zg8xrv",
     },
     MSG__C_Activity_BattlePass_BuyBattlePassExp: {
-      read: read_MSG__C_Activity_BattlePass_BuyBattlePassExp,
       write: write_MSG__C_Activity_BattlePass_BuyBattlePassExp,
       get: get_MSG__C_Activity_BattlePass_BuyBattlePassExp,
-      reset: reset_MSG__C_Activity_BattlePass_BuyBattlePassExp,
       sig: "15w4a76",
     },
     MSG__S_Activity_BattlePass_BuyBattlePassExp: {
       read: read_MSG__S_Activity_BattlePass_BuyBattlePassExp,
-      write: write_MSG__S_Activity_BattlePass_BuyBattlePassExp,
       get: get_MSG__S_Activity_BattlePass_BuyBattlePassExp,
       reset: reset_MSG__S_Activity_BattlePass_BuyBattlePassExp,
       sig: "zg8xrv",
     },
     MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize: {
-      read: read_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
       write: write_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
       get: get_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
-      reset: reset_MSG__C_Activity_BattlePass_ReceiveBattlePassAllPrize,
       sig: "15w4a76",
     },
     MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize: {
       read: read_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
-      write: write_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
       get: get_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
       reset: reset_MSG__S_Activity_BattlePass_ReceiveBattlePassAllPrize,
       sig: "6r5nlg",

@@ -603,71 +603,58 @@ export class PoolsOf_activity_layerdraw {
   readonly MSG__S_Activity_LayerDraw_SetSkipAnimation = new ObjectPoolItemUtils<MSG__S_Activity_LayerDraw_SetSkipAnimation>({ createInstance: create_MSG__S_Activity_LayerDraw_SetSkipAnimation });
 }
 
-export { type MSG__C_Activity_LayerDraw_GetData, read_MSG__C_Activity_LayerDraw_GetData, write_MSG__C_Activity_LayerDraw_GetData, get_MSG__C_Activity_LayerDraw_GetData, reset_MSG__C_Activity_LayerDraw_GetData, create_MSG__C_Activity_LayerDraw_GetData, type MSG__T_Activity_LayerDraw_Prize, read_MSG__T_Activity_LayerDraw_Prize, write_MSG__T_Activity_LayerDraw_Prize, get_MSG__T_Activity_LayerDraw_Prize, reset_MSG__T_Activity_LayerDraw_Prize, create_MSG__T_Activity_LayerDraw_Prize, type MSG__T_Activity_LayerDraw_Layer, read_MSG__T_Activity_LayerDraw_Layer, write_MSG__T_Activity_LayerDraw_Layer, get_MSG__T_Activity_LayerDraw_Layer, reset_MSG__T_Activity_LayerDraw_Layer, create_MSG__T_Activity_LayerDraw_Layer, type MSG__T_Activity_LayerDraw_RoundPrize, read_MSG__T_Activity_LayerDraw_RoundPrize, write_MSG__T_Activity_LayerDraw_RoundPrize, get_MSG__T_Activity_LayerDraw_RoundPrize, reset_MSG__T_Activity_LayerDraw_RoundPrize, create_MSG__T_Activity_LayerDraw_RoundPrize, type MSG__S_Activity_LayerDraw_GetData, read_MSG__S_Activity_LayerDraw_GetData, write_MSG__S_Activity_LayerDraw_GetData, get_MSG__S_Activity_LayerDraw_GetData, reset_MSG__S_Activity_LayerDraw_GetData, create_MSG__S_Activity_LayerDraw_GetData } from "./features";
+export { type MSG__C_Activity_LayerDraw_GetData, create_MSG__C_Activity_LayerDraw_GetData, type MSG__T_Activity_LayerDraw_Prize, create_MSG__T_Activity_LayerDraw_Prize, type MSG__T_Activity_LayerDraw_Layer, create_MSG__T_Activity_LayerDraw_Layer, type MSG__T_Activity_LayerDraw_RoundPrize, create_MSG__T_Activity_LayerDraw_RoundPrize, type MSG__S_Activity_LayerDraw_GetData, create_MSG__S_Activity_LayerDraw_GetData } from "./features";
 
 /** The activity_layerdraw group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "activity_layerdraw",
   layouts: {
     MSG__C_Activity_LayerDraw_LuckDraw: {
-      read: read_MSG__C_Activity_LayerDraw_LuckDraw,
       write: write_MSG__C_Activity_LayerDraw_LuckDraw,
       get: get_MSG__C_Activity_LayerDraw_LuckDraw,
-      reset: reset_MSG__C_Activity_LayerDraw_LuckDraw,
       sig: "15w4a76",
     },
     MSG__T_Activity_LayerDraw_DrawPrize: {
       read: read_MSG__T_Activity_LayerDraw_DrawPrize,
-      write: write_MSG__T_Activity_LayerDraw_DrawPrize,
       get: get_MSG__T_Activity_LayerDraw_DrawPrize,
       reset: reset_MSG__T_Activity_LayerDraw_DrawPrize,
       sig: "1erdt80",
     },
     MSG__S_Activity_LayerDraw_LuckDraw: {
       read: read_MSG__S_Activity_LayerDraw_LuckDraw,
-      write: write_MSG__S_Activity_LayerDraw_LuckDraw,
       get: get_MSG__S_Activity_LayerDraw_LuckDraw,
       reset: reset_MSG__S_Activity_LayerDraw_LuckDraw,
       sig: "1gpkv4m",
     },
     MSG__C_Activity_LayerDraw_RefreshLayerDraw: {
-      read: read_MSG__C_Activity_LayerDraw_RefreshLayerDraw,
       write: write_MSG__C_Activity_LayerDraw_RefreshLayerDraw,
       get: get_MSG__C_Activity_LayerDraw_RefreshLayerDraw,
-      reset: reset_MSG__C_Activity_LayerDraw_RefreshLayerDraw,
       sig: "15w4a76",
     },
     MSG__S_Activity_LayerDraw_RefreshLayerDraw: {
       read: read_MSG__S_Activity_LayerDraw_RefreshLayerDraw,
-      write: write_MSG__S_Activity_LayerDraw_RefreshLayerDraw,
       get: get_MSG__S_Activity_LayerDraw_RefreshLayerDraw,
       reset: reset_MSG__S_Activity_LayerDraw_RefreshLayerDraw,
       sig: "zg8xrv",
     },
     MSG__C_Activity_LayerDraw_ReceiveRoundPrize: {
-      read: read_MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
       write: write_MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
       get: get_MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
-      reset: reset_MSG__C_Activity_LayerDraw_ReceiveRoundPrize,
       sig: "r37tua",
     },
     MSG__S_Activity_LayerDraw_ReceiveRoundPrize: {
       read: read_MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
-      write: write_MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
       get: get_MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
       reset: reset_MSG__S_Activity_LayerDraw_ReceiveRoundPrize,
       sig: "18wvqnx",
     },
     MSG__C_Activity_LayerDraw_SetSkipAnimation: {
-      read: read_MSG__C_Activity_LayerDraw_SetSkipAnimation,
       write: write_MSG__C_Activity_LayerDraw_SetSkipAnimation,
       get: get_MSG__C_Activity_LayerDraw_SetSkipAnimation,
-      reset: reset_MSG__C_Activity_LayerDraw_SetSkipAnimation,
       sig: "1ioak0k",
     },
     MSG__S_Activity_LayerDraw_SetSkipAnimation: {
       read: read_MSG__S_Activity_LayerDraw_SetSkipAnimation,
-      write: write_MSG__S_Activity_LayerDraw_SetSkipAnimation,
       get: get_MSG__S_Activity_LayerDraw_SetSkipAnimation,
       reset: reset_MSG__S_Activity_LayerDraw_SetSkipAnimation,
       sig: "zg8xrv",

@@ -446,50 +446,41 @@ export class PoolsOf_activity_loopselect {
   readonly MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize });
 }
 
-export { type MSG__T_Activity_LoopSelect_LayerPrizeInfo, read_MSG__T_Activity_LoopSelect_LayerPrizeInfo, write_MSG__T_Activity_LoopSelect_LayerPrizeInfo, get_MSG__T_Activity_LoopSelect_LayerPrizeInfo, reset_MSG__T_Activity_LoopSelect_LayerPrizeInfo, create_MSG__T_Activity_LoopSelect_LayerPrizeInfo, type MSG__S_Activity_LoopSelect_GetData, read_MSG__S_Activity_LoopSelect_GetData, write_MSG__S_Activity_LoopSelect_GetData, get_MSG__S_Activity_LoopSelect_GetData, reset_MSG__S_Activity_LoopSelect_GetData, create_MSG__S_Activity_LoopSelect_GetData } from "./features";
+export { type MSG__T_Activity_LoopSelect_LayerPrizeInfo, create_MSG__T_Activity_LoopSelect_LayerPrizeInfo, type MSG__S_Activity_LoopSelect_GetData, create_MSG__S_Activity_LoopSelect_GetData } from "./features";
 
 /** The activity_loopselect group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "activity_loopselect",
   layouts: {
     MSG__C_Activity_LoopSelect_SelectPrize: {
-      read: read_MSG__C_Activity_LoopSelect_SelectPrize,
       write: write_MSG__C_Activity_LoopSelect_SelectPrize,
       get: get_MSG__C_Activity_LoopSelect_SelectPrize,
-      reset: reset_MSG__C_Activity_LoopSelect_SelectPrize,
       sig: "135qu13",
     },
     MSG__S_Activity_LoopSelect_SelectPrize: {
       read: read_MSG__S_Activity_LoopSelect_SelectPrize,
-      write: write_MSG__S_Activity_LoopSelect_SelectPrize,
       get: get_MSG__S_Activity_LoopSelect_SelectPrize,
       reset: reset_MSG__S_Activity_LoopSelect_SelectPrize,
       sig: "17gpgkd",
     },
     MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize: {
-      read: read_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
       write: write_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
       get: get_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
-      reset: reset_MSG__C_Activity_LoopSelect_ReceiveRoundFinalPrize,
       sig: "r37tua",
     },
     MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize: {
       read: read_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
-      write: write_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
       get: get_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
       reset: reset_MSG__S_Activity_LoopSelect_ReceiveRoundFinalPrize,
       sig: "17gpgkd",
     },
     MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize: {
-      read: read_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
       write: write_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
       get: get_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
-      reset: reset_MSG__C_Activity_LoopSelect_ReceiveTotalNumPrize,
       sig: "t5ftw3",
     },
     MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize: {
       read: read_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
-      write: write_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
       get: get_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
       reset: reset_MSG__S_Activity_LoopSelect_ReceiveTotalNumPrize,
       sig: "17gpgkd",

@@ -313,36 +313,30 @@ export class PoolsOf_activity_luckraffle {
   readonly MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize = new ObjectPoolItemUtils<MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize>({ createInstance: create_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize });
 }
 
-export { type MSG__C_Activity_LuckRaffle_GetData, read_MSG__C_Activity_LuckRaffle_GetData, write_MSG__C_Activity_LuckRaffle_GetData, get_MSG__C_Activity_LuckRaffle_GetData, reset_MSG__C_Activity_LuckRaffle_GetData, create_MSG__C_Activity_LuckRaffle_GetData, type MSG__T_Activity_LuckRaffle_Receive, read_MSG__T_Activity_LuckRaffle_Receive, write_MSG__T_Activity_LuckRaffle_Receive, get_MSG__T_Activity_LuckRaffle_Receive, reset_MSG__T_Activity_LuckRaffle_Receive, create_MSG__T_Activity_LuckRaffle_Receive, type MSG__S_Activity_LuckRaffle_GetData, read_MSG__S_Activity_LuckRaffle_GetData, write_MSG__S_Activity_LuckRaffle_GetData, get_MSG__S_Activity_LuckRaffle_GetData, reset_MSG__S_Activity_LuckRaffle_GetData, create_MSG__S_Activity_LuckRaffle_GetData } from "./features";
+export { type MSG__C_Activity_LuckRaffle_GetData, create_MSG__C_Activity_LuckRaffle_GetData, type MSG__T_Activity_LuckRaffle_Receive, create_MSG__T_Activity_LuckRaffle_Receive, type MSG__S_Activity_LuckRaffle_GetData, create_MSG__S_Activity_LuckRaffle_GetData } from "./features";
 
 /** The activity_luckraffle group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "activity_luckraffle",
   layouts: {
     MSG__C_Activity_LuckRaffle_LuckRaffle: {
-      read: read_MSG__C_Activity_LuckRaffle_LuckRaffle,
       write: write_MSG__C_Activity_LuckRaffle_LuckRaffle,
       get: get_MSG__C_Activity_LuckRaffle_LuckRaffle,
-      reset: reset_MSG__C_Activity_LuckRaffle_LuckRaffle,
       sig: "izh8wk",
     },
     MSG__S_Activity_LuckRaffle_LuckRaffle: {
       read: read_MSG__S_Activity_LuckRaffle_LuckRaffle,
-      write: write_MSG__S_Activity_LuckRaffle_LuckRaffle,
       get: get_MSG__S_Activity_LuckRaffle_LuckRaffle,
       reset: reset_MSG__S_Activity_LuckRaffle_LuckRaffle,
       sig: "1iwy76u",
     },
     MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize: {
-      read: read_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
       write: write_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
       get: get_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
-      reset: reset_MSG__C_Activity_LuckRaffle_ReceiveTotalNumPrize,
       sig: "14yp3re",
     },
     MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize: {
       read: read_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
-      write: write_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
       get: get_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
       reset: reset_MSG__S_Activity_LuckRaffle_ReceiveTotalNumPrize,
       sig: "wzggm1",

@@ -102,7 +102,6 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Activity_WishLuckDraw_ReceiveCountPrize: {
       read: read_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
-      write: write_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
       get: get_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
       reset: reset_MSG__S_Activity_WishLuckDraw_ReceiveCountPrize,
       sig: "18wvqnx",

@@ -535,57 +535,47 @@ export class PoolsOf_activity_wishluckdraw {
   readonly MSG__S_Activity_WishLuckDraw_RoundLevelUp = new ObjectPoolItemUtils<MSG__S_Activity_WishLuckDraw_RoundLevelUp>({ createInstance: create_MSG__S_Activity_WishLuckDraw_RoundLevelUp });
 }
 
-export { type MSG__C_Activity_WishLuckDraw_GetData, read_MSG__C_Activity_WishLuckDraw_GetData, write_MSG__C_Activity_WishLuckDraw_GetData, get_MSG__C_Activity_WishLuckDraw_GetData, reset_MSG__C_Activity_WishLuckDraw_GetData, create_MSG__C_Activity_WishLuckDraw_GetData, type MSG__T_Activity_WishLuckDraw_Group, read_MSG__T_Activity_WishLuckDraw_Group, write_MSG__T_Activity_WishLuckDraw_Group, get_MSG__T_Activity_WishLuckDraw_Group, reset_MSG__T_Activity_WishLuckDraw_Group, create_MSG__T_Activity_WishLuckDraw_Group, type MSG__T_Activity_WishLuckDraw_Wish, read_MSG__T_Activity_WishLuckDraw_Wish, write_MSG__T_Activity_WishLuckDraw_Wish, get_MSG__T_Activity_WishLuckDraw_Wish, reset_MSG__T_Activity_WishLuckDraw_Wish, create_MSG__T_Activity_WishLuckDraw_Wish, type MSG__T_Activity_WishLuckDraw_RoundLevel, read_MSG__T_Activity_WishLuckDraw_RoundLevel, write_MSG__T_Activity_WishLuckDraw_RoundLevel, get_MSG__T_Activity_WishLuckDraw_RoundLevel, reset_MSG__T_Activity_WishLuckDraw_RoundLevel, create_MSG__T_Activity_WishLuckDraw_RoundLevel, type MSG__S_Activity_WishLuckDraw_GetData, read_MSG__S_Activity_WishLuckDraw_GetData, write_MSG__S_Activity_WishLuckDraw_GetData, get_MSG__S_Activity_WishLuckDraw_GetData, reset_MSG__S_Activity_WishLuckDraw_GetData, create_MSG__S_Activity_WishLuckDraw_GetData } from "./features";
+export { type MSG__C_Activity_WishLuckDraw_GetData, create_MSG__C_Activity_WishLuckDraw_GetData, type MSG__T_Activity_WishLuckDraw_Group, create_MSG__T_Activity_WishLuckDraw_Group, type MSG__T_Activity_WishLuckDraw_Wish, create_MSG__T_Activity_WishLuckDraw_Wish, type MSG__T_Activity_WishLuckDraw_RoundLevel, create_MSG__T_Activity_WishLuckDraw_RoundLevel, type MSG__S_Activity_WishLuckDraw_GetData, create_MSG__S_Activity_WishLuckDraw_GetData } from "./features";
 
 /** The activity_wishluckdraw group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "activity_wishluckdraw",
   layouts: {
     MSG__C_Activity_WishLuckDraw_SetWish: {
-      read: read_MSG__C_Activity_WishLuckDraw_SetWish,
       write: write_MSG__C_Activity_WishLuckDraw_SetWish,
       get: get_MSG__C_Activity_WishLuckDraw_SetWish,
-      reset: reset_MSG__C_Activity_WishLuckDraw_SetWish,
       sig: "rqpsda",
     },
     MSG__S_Activity_WishLuckDraw_SetWish: {
       read: read_MSG__S_Activity_WishLuckDraw_SetWish,
-      write: write_MSG__S_Activity_WishLuckDraw_SetWish,
       get: get_MSG__S_Activity_WishLuckDraw_SetWish,
       reset: reset_MSG__S_Activity_WishLuckDraw_SetWish,
       sig: "1lgkxu3",
     },
     MSG__C_Activity_WishLuckDraw_LuckDraw: {
-      read: read_MSG__C_Activity_WishLuckDraw_LuckDraw,
       write: write_MSG__C_Activity_WishLuckDraw_LuckDraw,
       get: get_MSG__C_Activity_WishLuckDraw_LuckDraw,
-      reset: reset_MSG__C_Activity_WishLuckDraw_LuckDraw,
       sig: "hqonjj",
     },
     MSG__T_Activity_WishLuckDraw_Prize: {
       read: read_MSG__T_Activity_WishLuckDraw_Prize,
-      write: write_MSG__T_Activity_WishLuckDraw_Prize,
       get: get_MSG__T_Activity_WishLuckDraw_Prize,
       reset: reset_MSG__T_Activity_WishLuckDraw_Prize,
       sig: "1erdt80",
     },
     MSG__S_Activity_WishLuckDraw_LuckDraw: {
       read: read_MSG__S_Activity_WishLuckDraw_LuckDraw,
-      write: write_MSG__S_Activity_WishLuckDraw_LuckDraw,
       get: get_MSG__S_Activity_WishLuckDraw_LuckDraw,
       reset: reset_MSG__S_Activity_WishLuckDraw_LuckDraw,
       sig: "yj3cln",
     },
     MSG__C_Activity_WishLuckDraw_RoundLevelUp: {
-      read: read_MSG__C_Activity_WishLuckDraw_RoundLevelUp,
       write: write_MSG__C_Activity_WishLuckDraw_RoundLevelUp,
       get: get_MSG__C_Activity_WishLuckDraw_RoundLevelUp,
-      reset: reset_MSG__C_Activity_WishLuckDraw_RoundLevelUp,
       sig: "1ksxxrx",
     },
     MSG__S_Activity_WishLuckDraw_RoundLevelUp: {
       read: read_MSG__S_Activity_WishLuckDraw_RoundLevelUp,
-      write: write_MSG__S_Activity_WishLuckDraw_RoundLevelUp,
       get: get_MSG__S_Activity_WishLuckDraw_RoundLevelUp,
       reset: reset_MSG__S_Activity_WishLuckDraw_RoundLevelUp,
       sig: "gjjwus",

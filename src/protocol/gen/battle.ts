@@ -2092,22 +2092,18 @@ export const LAYOUTS: GeneratedGroup = {
   name: "battle",
   layouts: {
     MSG__C_Role_GameInstanceChallenge: {
-      read: read_MSG__C_Role_GameInstanceChallenge,
       write: write_MSG__C_Role_GameInstanceChallenge,
       get: get_MSG__C_Role_GameInstanceChallenge,
-      reset: reset_MSG__C_Role_GameInstanceChallenge,
       sig: "9yu455",
     },
     MSG__S_Fight_SynRoomData: {
       read: read_MSG__S_Fight_SynRoomData,
-      write: write_MSG__S_Fight_SynRoomData,
       get: get_MSG__S_Fight_SynRoomData,
       reset: reset_MSG__S_Fight_SynRoomData,
       sig: "13fz2vr",
     },
     MSG__T_Fight_Room: {
       read: read_MSG__T_Fight_Room,
-      write: write_MSG__T_Fight_Room,
       get: get_MSG__T_Fight_Room,
       reset: reset_MSG__T_Fight_Room,
       sig: "ao8d67",
@@ -2177,14 +2173,12 @@ export const LAYOUTS: GeneratedGroup = {
     },
     MSG__T_Fight_RoomInfo: {
       read: read_MSG__T_Fight_RoomInfo,
-      write: write_MSG__T_Fight_RoomInfo,
       get: get_MSG__T_Fight_RoomInfo,
       reset: reset_MSG__T_Fight_RoomInfo,
       sig: "m42vb4",
     },
     MSG__T_Fight_Revive: {
       read: read_MSG__T_Fight_Revive,
-      write: write_MSG__T_Fight_Revive,
       get: get_MSG__T_Fight_Revive,
       reset: reset_MSG__T_Fight_Revive,
       sig: "9gnmsy",
@@ -2240,35 +2234,30 @@ export const LAYOUTS: GeneratedGroup = {
     },
     MSG__T_Fight_Room_Prize: {
       read: read_MSG__T_Fight_Room_Prize,
-      write: write_MSG__T_Fight_Room_Prize,
       get: get_MSG__T_Fight_Room_Prize,
       reset: reset_MSG__T_Fight_Room_Prize,
       sig: "18blhj5",
     },
     MSG__T_Fight_Room_Prize_Monster: {
       read: read_MSG__T_Fight_Room_Prize_Monster,
-      write: write_MSG__T_Fight_Room_Prize_Monster,
       get: get_MSG__T_Fight_Room_Prize_Monster,
       reset: reset_MSG__T_Fight_Room_Prize_Monster,
       sig: "11noyk9",
     },
     MSG__T_Fight_Room_Prize_Rule: {
       read: read_MSG__T_Fight_Room_Prize_Rule,
-      write: write_MSG__T_Fight_Room_Prize_Rule,
       get: get_MSG__T_Fight_Room_Prize_Rule,
       reset: reset_MSG__T_Fight_Room_Prize_Rule,
       sig: "jf9j9d",
     },
     MSG__T_Fight_Room_Prize_ShareRandom: {
       read: read_MSG__T_Fight_Room_Prize_ShareRandom,
-      write: write_MSG__T_Fight_Room_Prize_ShareRandom,
       get: get_MSG__T_Fight_Room_Prize_ShareRandom,
       reset: reset_MSG__T_Fight_Room_Prize_ShareRandom,
       sig: "1q5sfpb",
     },
     MSG__T_Fight_Room_Prize_Stack: {
       read: read_MSG__T_Fight_Room_Prize_Stack,
-      write: write_MSG__T_Fight_Room_Prize_Stack,
       get: get_MSG__T_Fight_Room_Prize_Stack,
       reset: reset_MSG__T_Fight_Room_Prize_Stack,
       sig: "9z39hh",

@@ -534,7 +534,7 @@ export class PoolsOf_battlepass {
   readonly MSG__C_Role_ReceiveWarOrderAllPrize = new ObjectPoolItemUtils<MSG__C_Role_ReceiveWarOrderAllPrize>({ createInstance: create_MSG__C_Role_ReceiveWarOrderAllPrize });
 }
 
-export { type MSG__T_Role_WarOrderPrizeInfo, read_MSG__T_Role_WarOrderPrizeInfo, write_MSG__T_Role_WarOrderPrizeInfo, get_MSG__T_Role_WarOrderPrizeInfo, reset_MSG__T_Role_WarOrderPrizeInfo, create_MSG__T_Role_WarOrderPrizeInfo, type MSG__T_Role_WarOrderExtraPrizeInfo, read_MSG__T_Role_WarOrderExtraPrizeInfo, write_MSG__T_Role_WarOrderExtraPrizeInfo, get_MSG__T_Role_WarOrderExtraPrizeInfo, reset_MSG__T_Role_WarOrderExtraPrizeInfo, create_MSG__T_Role_WarOrderExtraPrizeInfo, type MSG__T_Role_WarOrderInfo, read_MSG__T_Role_WarOrderInfo, write_MSG__T_Role_WarOrderInfo, get_MSG__T_Role_WarOrderInfo, reset_MSG__T_Role_WarOrderInfo, create_MSG__T_Role_WarOrderInfo, type MSG__T_Role_WarOrderData, read_MSG__T_Role_WarOrderData, write_MSG__T_Role_WarOrderData, get_MSG__T_Role_WarOrderData, reset_MSG__T_Role_WarOrderData, create_MSG__T_Role_WarOrderData, type MSG__S_Role_SyncWarOrderData, read_MSG__S_Role_SyncWarOrderData, write_MSG__S_Role_SyncWarOrderData, get_MSG__S_Role_SyncWarOrderData, reset_MSG__S_Role_SyncWarOrderData, create_MSG__S_Role_SyncWarOrderData, type MSG__C_Role_SyncWarOrderData, read_MSG__C_Role_SyncWarOrderData, write_MSG__C_Role_SyncWarOrderData, get_MSG__C_Role_SyncWarOrderData, reset_MSG__C_Role_SyncWarOrderData, create_MSG__C_Role_SyncWarOrderData } from "./features";
+export { type MSG__T_Role_WarOrderPrizeInfo, create_MSG__T_Role_WarOrderPrizeInfo, type MSG__T_Role_WarOrderExtraPrizeInfo, create_MSG__T_Role_WarOrderExtraPrizeInfo, type MSG__T_Role_WarOrderInfo, create_MSG__T_Role_WarOrderInfo, type MSG__T_Role_WarOrderData, create_MSG__T_Role_WarOrderData, type MSG__S_Role_SyncWarOrderData, create_MSG__S_Role_SyncWarOrderData, type MSG__C_Role_SyncWarOrderData, create_MSG__C_Role_SyncWarOrderData } from "./features";
 
 /** The battlepass group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -542,58 +542,46 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_ReceiveWarOrderPrize: {
       read: read_MSG__S_Role_ReceiveWarOrderPrize,
-      write: write_MSG__S_Role_ReceiveWarOrderPrize,
       get: get_MSG__S_Role_ReceiveWarOrderPrize,
       reset: reset_MSG__S_Role_ReceiveWarOrderPrize,
       sig: "1f4yskg",
     },
     MSG__S_Role_BuyWarOrderLevel: {
       read: read_MSG__S_Role_BuyWarOrderLevel,
-      write: write_MSG__S_Role_BuyWarOrderLevel,
       get: get_MSG__S_Role_BuyWarOrderLevel,
       reset: reset_MSG__S_Role_BuyWarOrderLevel,
       sig: "16o7amf",
     },
     MSG__S_Role_ReceiveWarOrderExtraPrize: {
       read: read_MSG__S_Role_ReceiveWarOrderExtraPrize,
-      write: write_MSG__S_Role_ReceiveWarOrderExtraPrize,
       get: get_MSG__S_Role_ReceiveWarOrderExtraPrize,
       reset: reset_MSG__S_Role_ReceiveWarOrderExtraPrize,
       sig: "1f4yskg",
     },
     MSG__S_Role_ReceiveWarOrderAllPrize: {
       read: read_MSG__S_Role_ReceiveWarOrderAllPrize,
-      write: write_MSG__S_Role_ReceiveWarOrderAllPrize,
       get: get_MSG__S_Role_ReceiveWarOrderAllPrize,
       reset: reset_MSG__S_Role_ReceiveWarOrderAllPrize,
       sig: "1f4yskg",
     },
     MSG__C_Role_ReceiveWarOrderPrize: {
-      read: read_MSG__C_Role_ReceiveWarOrderPrize,
       write: write_MSG__C_Role_ReceiveWarOrderPrize,
       get: get_MSG__C_Role_ReceiveWarOrderPrize,
-      reset: reset_MSG__C_Role_ReceiveWarOrderPrize,
       sig: "1sab21m",
     },
     MSG__C_Role_BuyWarOrderLevel: {
-      read: read_MSG__C_Role_BuyWarOrderLevel,
       write: write_MSG__C_Role_BuyWarOrderLevel,
       get: get_MSG__C_Role_BuyWarOrderLevel,
-      reset: reset_MSG__C_Role_BuyWarOrderLevel,
       sig: "uqjybg",
     },
     MSG__C_Role_ReceiveWarOrderExtraPrize: {
-      read: read_MSG__C_Role_ReceiveWarOrderExtraPrize,
       write: write_MSG__C_Role_ReceiveWarOrderExtraPrize,
       get: get_MSG__C_Role_ReceiveWarOrderExtraPrize,
-      reset: reset_MSG__C_Role_ReceiveWarOrderExtraPrize,
       sig: "p9kb1j",
     },
     MSG__C_Role_ReceiveWarOrderAllPrize: {
-      read: read_MSG__C_Role_ReceiveWarOrderAllPrize,
       write: write_MSG__C_Role_ReceiveWarOrderAllPrize,
       get: get_MSG__C_Role_ReceiveWarOrderAllPrize,
-      reset: reset_MSG__C_Role_ReceiveWarOrderAllPrize,
       sig: "m36ixd",
     },
   },

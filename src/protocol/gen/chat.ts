@@ -473,7 +473,7 @@ export class PoolsOf_chat {
   readonly MSG__C_Chat_DeletePrivateChatData = new ObjectPoolItemUtils<MSG__C_Chat_DeletePrivateChatData>({ createInstance: create_MSG__C_Chat_DeletePrivateChatData });
 }
 
-export { type MSG__T_Chat_ShareRoom, read_MSG__T_Chat_ShareRoom, write_MSG__T_Chat_ShareRoom, get_MSG__T_Chat_ShareRoom, reset_MSG__T_Chat_ShareRoom, create_MSG__T_Chat_ShareRoom, type MSG__T_Chat_Data, read_MSG__T_Chat_Data, write_MSG__T_Chat_Data, get_MSG__T_Chat_Data, reset_MSG__T_Chat_Data, create_MSG__T_Chat_Data, type MSG__S_Role_SynHistoryWorldChat, read_MSG__S_Role_SynHistoryWorldChat, write_MSG__S_Role_SynHistoryWorldChat, get_MSG__S_Role_SynHistoryWorldChat, reset_MSG__S_Role_SynHistoryWorldChat, create_MSG__S_Role_SynHistoryWorldChat } from "./features";
+export { type MSG__T_Chat_ShareRoom, create_MSG__T_Chat_ShareRoom, type MSG__T_Chat_Data, create_MSG__T_Chat_Data, type MSG__S_Role_SynHistoryWorldChat, create_MSG__S_Role_SynHistoryWorldChat } from "./features";
 
 /** The chat group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -481,65 +481,52 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Chat_ToClient: {
       read: read_MSG__S_Chat_ToClient,
-      write: write_MSG__S_Chat_ToClient,
       get: get_MSG__S_Chat_ToClient,
       reset: reset_MSG__S_Chat_ToClient,
       sig: "1bhoonu",
     },
     MSG__S_Chat_Client: {
       read: read_MSG__S_Chat_Client,
-      write: write_MSG__S_Chat_Client,
       get: get_MSG__S_Chat_Client,
       reset: reset_MSG__S_Chat_Client,
       sig: "1x05gfb",
     },
     MSG__C_Chat_Client: {
-      read: read_MSG__C_Chat_Client,
       write: write_MSG__C_Chat_Client,
       get: get_MSG__C_Chat_Client,
-      reset: reset_MSG__C_Chat_Client,
       sig: "kgc3x3",
     },
     MSG__S_Chat_CloseFightRoom: {
       read: read_MSG__S_Chat_CloseFightRoom,
-      write: write_MSG__S_Chat_CloseFightRoom,
       get: get_MSG__S_Chat_CloseFightRoom,
       reset: reset_MSG__S_Chat_CloseFightRoom,
       sig: "ztntfp",
     },
     MSG__S_Chat_SynPrivateChatSimData: {
       read: read_MSG__S_Chat_SynPrivateChatSimData,
-      write: write_MSG__S_Chat_SynPrivateChatSimData,
       get: get_MSG__S_Chat_SynPrivateChatSimData,
       reset: reset_MSG__S_Chat_SynPrivateChatSimData,
       sig: "ztntfp",
     },
     MSG__C_Chat_GetPrivateChatData: {
-      read: read_MSG__C_Chat_GetPrivateChatData,
       write: write_MSG__C_Chat_GetPrivateChatData,
       get: get_MSG__C_Chat_GetPrivateChatData,
-      reset: reset_MSG__C_Chat_GetPrivateChatData,
       sig: "1co6o5l",
     },
     MSG__S_Chat_GetPrivateChatData: {
       read: read_MSG__S_Chat_GetPrivateChatData,
-      write: write_MSG__S_Chat_GetPrivateChatData,
       get: get_MSG__S_Chat_GetPrivateChatData,
       reset: reset_MSG__S_Chat_GetPrivateChatData,
       sig: "1x05gfb",
     },
     MSG__C_Chat_SetPrivateChatRead: {
-      read: read_MSG__C_Chat_SetPrivateChatRead,
       write: write_MSG__C_Chat_SetPrivateChatRead,
       get: get_MSG__C_Chat_SetPrivateChatRead,
-      reset: reset_MSG__C_Chat_SetPrivateChatRead,
       sig: "1co6o5l",
     },
     MSG__C_Chat_DeletePrivateChatData: {
-      read: read_MSG__C_Chat_DeletePrivateChatData,
       write: write_MSG__C_Chat_DeletePrivateChatData,
       get: get_MSG__C_Chat_DeletePrivateChatData,
-      reset: reset_MSG__C_Chat_DeletePrivateChatData,
       sig: "1co6o5l",
     },
   },

@@ -618,7 +618,7 @@ export class PoolsOf_game {
   readonly MSG__S_Role_BindAccount = new ObjectPoolItemUtils<MSG__S_Role_BindAccount>({ createInstance: create_MSG__S_Role_BindAccount });
 }
 
-export { type MSG__T_Role_SeckillRechargeGift, read_MSG__T_Role_SeckillRechargeGift, write_MSG__T_Role_SeckillRechargeGift, get_MSG__T_Role_SeckillRechargeGift, reset_MSG__T_Role_SeckillRechargeGift, create_MSG__T_Role_SeckillRechargeGift, type MSG__T_Role_SeckillRechargeShop, read_MSG__T_Role_SeckillRechargeShop, write_MSG__T_Role_SeckillRechargeShop, get_MSG__T_Role_SeckillRechargeShop, reset_MSG__T_Role_SeckillRechargeShop, create_MSG__T_Role_SeckillRechargeShop, type MSG__T_Role_SeckillRechargeData, read_MSG__T_Role_SeckillRechargeData, write_MSG__T_Role_SeckillRechargeData, get_MSG__T_Role_SeckillRechargeData, reset_MSG__T_Role_SeckillRechargeData, create_MSG__T_Role_SeckillRechargeData, type MSG__S_Role_SyncSeckillRechargeData, read_MSG__S_Role_SyncSeckillRechargeData, write_MSG__S_Role_SyncSeckillRechargeData, get_MSG__S_Role_SyncSeckillRechargeData, reset_MSG__S_Role_SyncSeckillRechargeData, create_MSG__S_Role_SyncSeckillRechargeData, type MSG__T_Role_BindAccountData, read_MSG__T_Role_BindAccountData, write_MSG__T_Role_BindAccountData, get_MSG__T_Role_BindAccountData, reset_MSG__T_Role_BindAccountData, create_MSG__T_Role_BindAccountData, type MSG__S_Role_BindAccountGetData, read_MSG__S_Role_BindAccountGetData, write_MSG__S_Role_BindAccountGetData, get_MSG__S_Role_BindAccountGetData, reset_MSG__S_Role_BindAccountGetData, create_MSG__S_Role_BindAccountGetData } from "./features";
+export { type MSG__T_Role_SeckillRechargeGift, create_MSG__T_Role_SeckillRechargeGift, type MSG__T_Role_SeckillRechargeShop, create_MSG__T_Role_SeckillRechargeShop, type MSG__T_Role_SeckillRechargeData, create_MSG__T_Role_SeckillRechargeData, type MSG__S_Role_SyncSeckillRechargeData, create_MSG__S_Role_SyncSeckillRechargeData, type MSG__T_Role_BindAccountData, create_MSG__T_Role_BindAccountData, type MSG__S_Role_BindAccountGetData, create_MSG__S_Role_BindAccountGetData } from "./features";
 
 /** The game group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -626,63 +626,54 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_OnOffDataInfo: {
       read: read_MSG__S_Role_OnOffDataInfo,
-      write: write_MSG__S_Role_OnOffDataInfo,
       get: get_MSG__S_Role_OnOffDataInfo,
       reset: reset_MSG__S_Role_OnOffDataInfo,
       sig: "14z9gzi",
     },
     MSG__S_Role_CheckSeckillRecharge: {
       read: read_MSG__S_Role_CheckSeckillRecharge,
-      write: write_MSG__S_Role_CheckSeckillRecharge,
       get: get_MSG__S_Role_CheckSeckillRecharge,
       reset: reset_MSG__S_Role_CheckSeckillRecharge,
       sig: "1g9197v",
     },
     MSG__S_Role_DomainUp: {
       read: read_MSG__S_Role_DomainUp,
-      write: write_MSG__S_Role_DomainUp,
       get: get_MSG__S_Role_DomainUp,
       reset: reset_MSG__S_Role_DomainUp,
       sig: "x729tt",
     },
     MSG__S_Role_DomainDown: {
       read: read_MSG__S_Role_DomainDown,
-      write: write_MSG__S_Role_DomainDown,
       get: get_MSG__S_Role_DomainDown,
       reset: reset_MSG__S_Role_DomainDown,
       sig: "x729tt",
     },
     MSG__S_Role_DomainQualityStepUp: {
       read: read_MSG__S_Role_DomainQualityStepUp,
-      write: write_MSG__S_Role_DomainQualityStepUp,
       get: get_MSG__S_Role_DomainQualityStepUp,
       reset: reset_MSG__S_Role_DomainQualityStepUp,
       sig: "x729tt",
     },
     MSG__S_Role_ReceiveDomainExpansionDayPrize: {
       read: read_MSG__S_Role_ReceiveDomainExpansionDayPrize,
-      write: write_MSG__S_Role_ReceiveDomainExpansionDayPrize,
       get: get_MSG__S_Role_ReceiveDomainExpansionDayPrize,
       reset: reset_MSG__S_Role_ReceiveDomainExpansionDayPrize,
       sig: "152cl44",
     },
     MSG__S_Role_DecomposeDomain: {
       read: read_MSG__S_Role_DecomposeDomain,
-      write: write_MSG__S_Role_DecomposeDomain,
       get: get_MSG__S_Role_DecomposeDomain,
       reset: reset_MSG__S_Role_DecomposeDomain,
       sig: "152cl44",
     },
     MSG__S_Role_MonsterCardStarUp: {
       read: read_MSG__S_Role_MonsterCardStarUp,
-      write: write_MSG__S_Role_MonsterCardStarUp,
       get: get_MSG__S_Role_MonsterCardStarUp,
       reset: reset_MSG__S_Role_MonsterCardStarUp,
       sig: "5w95le",
     },
     MSG__S_Role_BindAccount: {
       read: read_MSG__S_Role_BindAccount,
-      write: write_MSG__S_Role_BindAccount,
       get: get_MSG__S_Role_BindAccount,
       reset: reset_MSG__S_Role_BindAccount,
       sig: "h21qv8",

@@ -119,22 +119,19 @@ export class PoolsOf_genestrengthen {
   readonly MSG__S_Role_GeneLevelUp = new ObjectPoolItemUtils<MSG__S_Role_GeneLevelUp>({ createInstance: create_MSG__S_Role_GeneLevelUp });
 }
 
-export { type MSG__T_Role_GeneGroup, read_MSG__T_Role_GeneGroup, write_MSG__T_Role_GeneGroup, get_MSG__T_Role_GeneGroup, reset_MSG__T_Role_GeneGroup, create_MSG__T_Role_GeneGroup, type MSG__T_Role_GeneData, read_MSG__T_Role_GeneData, write_MSG__T_Role_GeneData, get_MSG__T_Role_GeneData, reset_MSG__T_Role_GeneData, create_MSG__T_Role_GeneData, type MSG__S_Role_SynGeneData, read_MSG__S_Role_SynGeneData, write_MSG__S_Role_SynGeneData, get_MSG__S_Role_SynGeneData, reset_MSG__S_Role_SynGeneData, create_MSG__S_Role_SynGeneData } from "./features";
+export { type MSG__T_Role_GeneGroup, create_MSG__T_Role_GeneGroup, type MSG__T_Role_GeneData, create_MSG__T_Role_GeneData, type MSG__S_Role_SynGeneData, create_MSG__S_Role_SynGeneData } from "./features";
 
 /** The genestrengthen group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "genestrengthen",
   layouts: {
     MSG__C_Role_GeneLevelUp: {
-      read: read_MSG__C_Role_GeneLevelUp,
       write: write_MSG__C_Role_GeneLevelUp,
       get: get_MSG__C_Role_GeneLevelUp,
-      reset: reset_MSG__C_Role_GeneLevelUp,
       sig: "17ju94r",
     },
     MSG__S_Role_GeneLevelUp: {
       read: read_MSG__S_Role_GeneLevelUp,
-      write: write_MSG__S_Role_GeneLevelUp,
       get: get_MSG__S_Role_GeneLevelUp,
       reset: reset_MSG__S_Role_GeneLevelUp,
       sig: "1x05gfb",

@@ -155,7 +155,7 @@ export class PoolsOf_growthfund {
   readonly MSG__C_Role_GrowthFundReceivePrize = new ObjectPoolItemUtils<MSG__C_Role_GrowthFundReceivePrize>({ createInstance: create_MSG__C_Role_GrowthFundReceivePrize });
 }
 
-export { type MSG__T_Role_GrowthFundIndex, read_MSG__T_Role_GrowthFundIndex, write_MSG__T_Role_GrowthFundIndex, get_MSG__T_Role_GrowthFundIndex, reset_MSG__T_Role_GrowthFundIndex, create_MSG__T_Role_GrowthFundIndex, type MSG__T_Role_GrowthFundGroup, read_MSG__T_Role_GrowthFundGroup, write_MSG__T_Role_GrowthFundGroup, get_MSG__T_Role_GrowthFundGroup, reset_MSG__T_Role_GrowthFundGroup, create_MSG__T_Role_GrowthFundGroup, type MSG__T_Role_GrowthFundStage, read_MSG__T_Role_GrowthFundStage, write_MSG__T_Role_GrowthFundStage, get_MSG__T_Role_GrowthFundStage, reset_MSG__T_Role_GrowthFundStage, create_MSG__T_Role_GrowthFundStage, type MSG__T_Role_GrowthFundData, read_MSG__T_Role_GrowthFundData, write_MSG__T_Role_GrowthFundData, get_MSG__T_Role_GrowthFundData, reset_MSG__T_Role_GrowthFundData, create_MSG__T_Role_GrowthFundData, type MSG__S_Role_SynGrowthFundData, read_MSG__S_Role_SynGrowthFundData, write_MSG__S_Role_SynGrowthFundData, get_MSG__S_Role_SynGrowthFundData, reset_MSG__S_Role_SynGrowthFundData, create_MSG__S_Role_SynGrowthFundData } from "./features";
+export { type MSG__T_Role_GrowthFundIndex, create_MSG__T_Role_GrowthFundIndex, type MSG__T_Role_GrowthFundGroup, create_MSG__T_Role_GrowthFundGroup, type MSG__T_Role_GrowthFundStage, create_MSG__T_Role_GrowthFundStage, type MSG__T_Role_GrowthFundData, create_MSG__T_Role_GrowthFundData, type MSG__S_Role_SynGrowthFundData, create_MSG__S_Role_SynGrowthFundData } from "./features";
 
 /** The growthfund group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -163,16 +163,13 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_GrowthFundReceivePrize: {
       read: read_MSG__S_Role_GrowthFundReceivePrize,
-      write: write_MSG__S_Role_GrowthFundReceivePrize,
       get: get_MSG__S_Role_GrowthFundReceivePrize,
       reset: reset_MSG__S_Role_GrowthFundReceivePrize,
       sig: "1b9lc01",
     },
     MSG__C_Role_GrowthFundReceivePrize: {
-      read: read_MSG__C_Role_GrowthFundReceivePrize,
       write: write_MSG__C_Role_GrowthFundReceivePrize,
       get: get_MSG__C_Role_GrowthFundReceivePrize,
-      reset: reset_MSG__C_Role_GrowthFundReceivePrize,
       sig: "sgjh4d",
     },
   },

@@ -754,92 +754,74 @@ export class PoolsOf_insect {
   readonly MSG__S_Role_CostItemReduceCDTime = new ObjectPoolItemUtils<MSG__S_Role_CostItemReduceCDTime>({ createInstance: create_MSG__S_Role_CostItemReduceCDTime });
 }
 
-export { type MSG__T_CatchInsect_OnOff, read_MSG__T_CatchInsect_OnOff, write_MSG__T_CatchInsect_OnOff, get_MSG__T_CatchInsect_OnOff, reset_MSG__T_CatchInsect_OnOff, create_MSG__T_CatchInsect_OnOff, type MSG__T_Role_CathInsectData, read_MSG__T_Role_CathInsectData, write_MSG__T_Role_CathInsectData, get_MSG__T_Role_CathInsectData, reset_MSG__T_Role_CathInsectData, create_MSG__T_Role_CathInsectData, type MSG__C_Role_SyncCathInsectData, read_MSG__C_Role_SyncCathInsectData, write_MSG__C_Role_SyncCathInsectData, get_MSG__C_Role_SyncCathInsectData, reset_MSG__C_Role_SyncCathInsectData, create_MSG__C_Role_SyncCathInsectData, type MSG__S_Role_SyncCathInsectData, read_MSG__S_Role_SyncCathInsectData, write_MSG__S_Role_SyncCathInsectData, get_MSG__S_Role_SyncCathInsectData, reset_MSG__S_Role_SyncCathInsectData, create_MSG__S_Role_SyncCathInsectData } from "./features";
+export { type MSG__T_CatchInsect_OnOff, create_MSG__T_CatchInsect_OnOff, type MSG__T_Role_CathInsectData, create_MSG__T_Role_CathInsectData, type MSG__C_Role_SyncCathInsectData, create_MSG__C_Role_SyncCathInsectData, type MSG__S_Role_SyncCathInsectData, create_MSG__S_Role_SyncCathInsectData } from "./features";
 
 /** The insect group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "insect",
   layouts: {
     MSG__C_Role_DrawItemCathInsect: {
-      read: read_MSG__C_Role_DrawItemCathInsect,
       write: write_MSG__C_Role_DrawItemCathInsect,
       get: get_MSG__C_Role_DrawItemCathInsect,
-      reset: reset_MSG__C_Role_DrawItemCathInsect,
       sig: "1goieuv",
     },
     MSG__S_Role_DrawItemCathInsect: {
       read: read_MSG__S_Role_DrawItemCathInsect,
-      write: write_MSG__S_Role_DrawItemCathInsect,
       get: get_MSG__S_Role_DrawItemCathInsect,
       reset: reset_MSG__S_Role_DrawItemCathInsect,
       sig: "1v193hq",
     },
     MSG__C_Role_BattleArrayEquipCathInsect: {
-      read: read_MSG__C_Role_BattleArrayEquipCathInsect,
       write: write_MSG__C_Role_BattleArrayEquipCathInsect,
       get: get_MSG__C_Role_BattleArrayEquipCathInsect,
-      reset: reset_MSG__C_Role_BattleArrayEquipCathInsect,
       sig: "z3pwu",
     },
     MSG__S_Role_BattleArrayEquipCathInsect: {
       read: read_MSG__S_Role_BattleArrayEquipCathInsect,
-      write: write_MSG__S_Role_BattleArrayEquipCathInsect,
       get: get_MSG__S_Role_BattleArrayEquipCathInsect,
       reset: reset_MSG__S_Role_BattleArrayEquipCathInsect,
       sig: "1ym69z4",
     },
     MSG__C_Role_DecomposeItemCathInsect: {
-      read: read_MSG__C_Role_DecomposeItemCathInsect,
       write: write_MSG__C_Role_DecomposeItemCathInsect,
       get: get_MSG__C_Role_DecomposeItemCathInsect,
-      reset: reset_MSG__C_Role_DecomposeItemCathInsect,
       sig: "1mq58q8",
     },
     MSG__S_Role_DecomposeItemCathInsect: {
       read: read_MSG__S_Role_DecomposeItemCathInsect,
-      write: write_MSG__S_Role_DecomposeItemCathInsect,
       get: get_MSG__S_Role_DecomposeItemCathInsect,
       reset: reset_MSG__S_Role_DecomposeItemCathInsect,
       sig: "1ym69z4",
     },
     MSG__C_Role_SetCathInsectOnOff: {
-      read: read_MSG__C_Role_SetCathInsectOnOff,
       write: write_MSG__C_Role_SetCathInsectOnOff,
       get: get_MSG__C_Role_SetCathInsectOnOff,
-      reset: reset_MSG__C_Role_SetCathInsectOnOff,
       sig: "1cfmocm",
     },
     MSG__S_Role_SetCathInsectOnOff: {
       read: read_MSG__S_Role_SetCathInsectOnOff,
-      write: write_MSG__S_Role_SetCathInsectOnOff,
       get: get_MSG__S_Role_SetCathInsectOnOff,
       reset: reset_MSG__S_Role_SetCathInsectOnOff,
       sig: "1x05gfb",
     },
     MSG__C_Role_CathInsectLevelUp: {
-      read: read_MSG__C_Role_CathInsectLevelUp,
       write: write_MSG__C_Role_CathInsectLevelUp,
       get: get_MSG__C_Role_CathInsectLevelUp,
-      reset: reset_MSG__C_Role_CathInsectLevelUp,
       sig: "ztntfp",
     },
     MSG__S_Role_CathInsectLevelUp: {
       read: read_MSG__S_Role_CathInsectLevelUp,
-      write: write_MSG__S_Role_CathInsectLevelUp,
       get: get_MSG__S_Role_CathInsectLevelUp,
       reset: reset_MSG__S_Role_CathInsectLevelUp,
       sig: "1x05gfb",
     },
     MSG__C_Role_CostItemReduceCDTime: {
-      read: read_MSG__C_Role_CostItemReduceCDTime,
       write: write_MSG__C_Role_CostItemReduceCDTime,
       get: get_MSG__C_Role_CostItemReduceCDTime,
-      reset: reset_MSG__C_Role_CostItemReduceCDTime,
       sig: "h9ddrp",
     },
     MSG__S_Role_CostItemReduceCDTime: {
       read: read_MSG__S_Role_CostItemReduceCDTime,
-      write: write_MSG__S_Role_CostItemReduceCDTime,
       get: get_MSG__S_Role_CostItemReduceCDTime,
       reset: reset_MSG__S_Role_CostItemReduceCDTime,
       sig: "1x05gfb",

@@ -530,7 +530,7 @@ export class PoolsOf_instance {
   readonly MSG__C_Role_InstDragonEquipUp = new ObjectPoolItemUtils<MSG__C_Role_InstDragonEquipUp>({ createInstance: create_MSG__C_Role_InstDragonEquipUp });
 }
 
-export { type MSG__T_Role_InstChallengeData, read_MSG__T_Role_InstChallengeData, write_MSG__T_Role_InstChallengeData, get_MSG__T_Role_InstChallengeData, reset_MSG__T_Role_InstChallengeData, create_MSG__T_Role_InstChallengeData, type MSG__S_Role_SynInstChallengeData, read_MSG__S_Role_SynInstChallengeData, write_MSG__S_Role_SynInstChallengeData, get_MSG__S_Role_SynInstChallengeData, reset_MSG__S_Role_SynInstChallengeData, create_MSG__S_Role_SynInstChallengeData, type MSG__S_Role_GetInstDragonData, read_MSG__S_Role_GetInstDragonData, write_MSG__S_Role_GetInstDragonData, get_MSG__S_Role_GetInstDragonData, reset_MSG__S_Role_GetInstDragonData, create_MSG__S_Role_GetInstDragonData, type MSG__T_Role_PatrolData, read_MSG__T_Role_PatrolData, write_MSG__T_Role_PatrolData, get_MSG__T_Role_PatrolData, reset_MSG__T_Role_PatrolData, create_MSG__T_Role_PatrolData, type MSG__S_Role_SynPatrolData, read_MSG__S_Role_SynPatrolData, write_MSG__S_Role_SynPatrolData, get_MSG__S_Role_SynPatrolData, reset_MSG__S_Role_SynPatrolData, create_MSG__S_Role_SynPatrolData, type MSG__T_Role_DailyPatrolAdvert, read_MSG__T_Role_DailyPatrolAdvert, write_MSG__T_Role_DailyPatrolAdvert, get_MSG__T_Role_DailyPatrolAdvert, reset_MSG__T_Role_DailyPatrolAdvert, create_MSG__T_Role_DailyPatrolAdvert, type MSG__S_Role_SyncDailyPatrolAdvertData, read_MSG__S_Role_SyncDailyPatrolAdvertData, write_MSG__S_Role_SyncDailyPatrolAdvertData, get_MSG__S_Role_SyncDailyPatrolAdvertData, reset_MSG__S_Role_SyncDailyPatrolAdvertData, create_MSG__S_Role_SyncDailyPatrolAdvertData, type MSG__C_Role_GetInstDragonData, read_MSG__C_Role_GetInstDragonData, write_MSG__C_Role_GetInstDragonData, get_MSG__C_Role_GetInstDragonData, reset_MSG__C_Role_GetInstDragonData, create_MSG__C_Role_GetInstDragonData } from "./features";
+export { type MSG__T_Role_InstChallengeData, create_MSG__T_Role_InstChallengeData, type MSG__S_Role_SynInstChallengeData, create_MSG__S_Role_SynInstChallengeData, type MSG__S_Role_GetInstDragonData, create_MSG__S_Role_GetInstDragonData, type MSG__T_Role_PatrolData, create_MSG__T_Role_PatrolData, type MSG__S_Role_SynPatrolData, create_MSG__S_Role_SynPatrolData, type MSG__T_Role_DailyPatrolAdvert, create_MSG__T_Role_DailyPatrolAdvert, type MSG__S_Role_SyncDailyPatrolAdvertData, create_MSG__S_Role_SyncDailyPatrolAdvertData, type MSG__C_Role_GetInstDragonData, create_MSG__C_Role_GetInstDragonData } from "./features";
 
 /** The instance group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -538,51 +538,43 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_InstChallengeDifficultyUp: {
       read: read_MSG__S_Role_InstChallengeDifficultyUp,
-      write: write_MSG__S_Role_InstChallengeDifficultyUp,
       get: get_MSG__S_Role_InstChallengeDifficultyUp,
       reset: reset_MSG__S_Role_InstChallengeDifficultyUp,
       sig: "1x05gfb",
     },
     MSG__S_Role_InstChallengeReceiveScorePrize: {
       read: read_MSG__S_Role_InstChallengeReceiveScorePrize,
-      write: write_MSG__S_Role_InstChallengeReceiveScorePrize,
       get: get_MSG__S_Role_InstChallengeReceiveScorePrize,
       reset: reset_MSG__S_Role_InstChallengeReceiveScorePrize,
       sig: "1b9lc01",
     },
     MSG__S_Role_InstDragonEquipUp: {
       read: read_MSG__S_Role_InstDragonEquipUp,
-      write: write_MSG__S_Role_InstDragonEquipUp,
       get: get_MSG__S_Role_InstDragonEquipUp,
       reset: reset_MSG__S_Role_InstDragonEquipUp,
       sig: "2982p0",
     },
     MSG__S_Role_PatrolFast: {
       read: read_MSG__S_Role_PatrolFast,
-      write: write_MSG__S_Role_PatrolFast,
       get: get_MSG__S_Role_PatrolFast,
       reset: reset_MSG__S_Role_PatrolFast,
       sig: "1b9lc01",
     },
     MSG__S_Role_PatrolCommonReceivePrize: {
       read: read_MSG__S_Role_PatrolCommonReceivePrize,
-      write: write_MSG__S_Role_PatrolCommonReceivePrize,
       get: get_MSG__S_Role_PatrolCommonReceivePrize,
       reset: reset_MSG__S_Role_PatrolCommonReceivePrize,
       sig: "1b9lc01",
     },
     MSG__S_Role_ReceiveDailyPatrolAdvert: {
       read: read_MSG__S_Role_ReceiveDailyPatrolAdvert,
-      write: write_MSG__S_Role_ReceiveDailyPatrolAdvert,
       get: get_MSG__S_Role_ReceiveDailyPatrolAdvert,
       reset: reset_MSG__S_Role_ReceiveDailyPatrolAdvert,
       sig: "13d5b5s",
     },
     MSG__C_Role_InstDragonEquipUp: {
-      read: read_MSG__C_Role_InstDragonEquipUp,
       write: write_MSG__C_Role_InstDragonEquipUp,
       get: get_MSG__C_Role_InstDragonEquipUp,
-      reset: reset_MSG__C_Role_InstDragonEquipUp,
       sig: "uqxg8v",
     },
   },

@@ -267,22 +267,18 @@ export const LAYOUTS: GeneratedGroup = {
   name: "items",
   layouts: {
     MSG__C_Role_OpenChooseBox: {
-      read: read_MSG__C_Role_OpenChooseBox,
       write: write_MSG__C_Role_OpenChooseBox,
       get: get_MSG__C_Role_OpenChooseBox,
-      reset: reset_MSG__C_Role_OpenChooseBox,
       sig: "m0c0ao",
     },
     MSG__S_Role_OpenChooseBox: {
       read: read_MSG__S_Role_OpenChooseBox,
-      write: write_MSG__S_Role_OpenChooseBox,
       get: get_MSG__S_Role_OpenChooseBox,
       reset: reset_MSG__S_Role_OpenChooseBox,
       sig: "1d45072",
     },
     MSG__S_Role_OnExchange: {
       read: read_MSG__S_Role_OnExchange,
-      write: write_MSG__S_Role_OnExchange,
       get: get_MSG__S_Role_OnExchange,
       reset: reset_MSG__S_Role_OnExchange,
       sig: "1f6xjv1",

@@ -1404,9 +1404,9 @@ export class PoolsOf_login {
   readonly MSG__S_Role_QueryZFBHomePage = new ObjectPoolItemUtils<MSG__S_Role_QueryZFBHomePage>({ createInstance: create_MSG__S_Role_QueryZFBHomePage });
 }
 
-export { type MSG__C_Login_Validate, read_MSG__C_Login_Validate, write_MSG__C_Login_Validate, get_MSG__C_Login_Validate, reset_MSG__C_Login_Validate, create_MSG__C_Login_Validate, type MSG__S_Login_Validate, read_MSG__S_Login_Validate, write_MSG__S_Login_Validate, get_MSG__S_Login_Validate, reset_MSG__S_Login_Validate, create_MSG__S_Login_Validate, type MSG__C_Login_ValidateOnline, read_MSG__C_Login_ValidateOnline, write_MSG__C_Login_ValidateOnline, get_MSG__C_Login_ValidateOnline, reset_MSG__C_Login_ValidateOnline, create_MSG__C_Login_ValidateOnline, type MSG__S_Login_ValidateOnline, read_MSG__S_Login_ValidateOnline, write_MSG__S_Login_ValidateOnline, get_MSG__S_Login_ValidateOnline, reset_MSG__S_Login_ValidateOnline, create_MSG__S_Login_ValidateOnline, type MSG__C_Login_Ping, read_MSG__C_Login_Ping, write_MSG__C_Login_Ping, get_MSG__C_Login_Ping, reset_MSG__C_Login_Ping, create_MSG__C_Login_Ping, type MSG__C_Login_RequestRole, read_MSG__C_Login_RequestRole, write_MSG__C_Login_RequestRole, get_MSG__C_Login_RequestRole, reset_MSG__C_Login_RequestRole, create_MSG__C_Login_RequestRole, type MSG__T_Login_Role, read_MSG__T_Login_Role, write_MSG__T_Login_Role, get_MSG__T_Login_Role, reset_MSG__T_Login_Role, create_MSG__T_Login_Role, type MSG__S_Login_RequestRole, read_MSG__S_Login_RequestRole, write_MSG__S_Login_RequestRole, get_MSG__S_Login_RequestRole, reset_MSG__S_Login_RequestRole, create_MSG__S_Login_RequestRole, type MSG__C_Login_CreateRole, read_MSG__C_Login_CreateRole, write_MSG__C_Login_CreateRole, get_MSG__C_Login_CreateRole, reset_MSG__C_Login_CreateRole, create_MSG__C_Login_CreateRole, type MSG__S_Login_CreateRole, read_MSG__S_Login_CreateRole, write_MSG__S_Login_CreateRole, get_MSG__S_Login_CreateRole, reset_MSG__S_Login_CreateRole, create_MSG__S_Login_CreateRole, type MSG__C_Login_ChooseRole, read_MSG__C_Login_ChooseRole, write_MSG__C_Login_ChooseRole, get_MSG__C_Login_ChooseRole, reset_MSG__C_Login_ChooseRole, create_MSG__C_Login_ChooseRole, type MSG__S_Login_ChooseRole, read_MSG__S_Login_ChooseRole, write_MSG__S_Login_ChooseRole, get_MSG__S_Login_ChooseRole, reset_MSG__S_Login_ChooseRole, create_MSG__S_Login_ChooseRole, type MSG__S_Role_RoleEnterLogic, read_MSG__S_Role_RoleEnterLogic, write_MSG__S_Role_RoleEnterLogic, get_MSG__S_Role_RoleEnterLogic, reset_MSG__S_Role_RoleEnterLogic, create_MSG__S_Role_RoleEnterLogic, type MSG__C_Role_SynRoleData, read_MSG__C_Role_SynRoleData, write_MSG__C_Role_SynRoleData, get_MSG__C_Role_SynRoleData, reset_MSG__C_Role_SynRoleData, create_MSG__C_Role_SynRoleData } from "./start";
+export { type MSG__C_Login_Validate, create_MSG__C_Login_Validate, type MSG__S_Login_Validate, create_MSG__S_Login_Validate, type MSG__C_Login_ValidateOnline, create_MSG__C_Login_ValidateOnline, type MSG__S_Login_ValidateOnline, create_MSG__S_Login_ValidateOnline, type MSG__C_Login_Ping, create_MSG__C_Login_Ping, type MSG__C_Login_RequestRole, create_MSG__C_Login_RequestRole, type MSG__T_Login_Role, create_MSG__T_Login_Role, type MSG__S_Login_RequestRole, create_MSG__S_Login_RequestRole, type MSG__C_Login_CreateRole, create_MSG__C_Login_CreateRole, type MSG__S_Login_CreateRole, create_MSG__S_Login_CreateRole, type MSG__C_Login_ChooseRole, create_MSG__C_Login_ChooseRole, type MSG__S_Login_ChooseRole, create_MSG__S_Login_ChooseRole, type MSG__S_Role_RoleEnterLogic, create_MSG__S_Role_RoleEnterLogic, type MSG__C_Role_SynRoleData, create_MSG__C_Role_SynRoleData } from "./start";
 
-export { type MSG__T_Role_SelfData, read_MSG__T_Role_SelfData, write_MSG__T_Role_SelfData, get_MSG__T_Role_SelfData, reset_MSG__T_Role_SelfData, create_MSG__T_Role_SelfData, type MSG__S_Role_SynRoleData, read_MSG__S_Role_SynRoleData, write_MSG__S_Role_SynRoleData, get_MSG__S_Role_SynRoleData, reset_MSG__S_Role_SynRoleData, create_MSG__S_Role_SynRoleData, type MSG__T_Role_ExchangeData, read_MSG__T_Role_ExchangeData, write_MSG__T_Role_ExchangeData, get_MSG__T_Role_ExchangeData, reset_MSG__T_Role_ExchangeData, create_MSG__T_Role_ExchangeData, type MSG__S_Role_SynExchangeData, read_MSG__S_Role_SynExchangeData, write_MSG__S_Role_SynExchangeData, get_MSG__S_Role_SynExchangeData, reset_MSG__S_Role_SynExchangeData, create_MSG__S_Role_SynExchangeData } from "./features";
+export { type MSG__T_Role_SelfData, create_MSG__T_Role_SelfData, type MSG__S_Role_SynRoleData, create_MSG__S_Role_SynRoleData, type MSG__T_Role_ExchangeData, create_MSG__T_Role_ExchangeData, type MSG__S_Role_SynExchangeData, create_MSG__S_Role_SynExchangeData } from "./features";
 
 /** The login group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -1414,168 +1414,138 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__T_Role_RandShopPosition: {
       read: read_MSG__T_Role_RandShopPosition,
-      write: write_MSG__T_Role_RandShopPosition,
       get: get_MSG__T_Role_RandShopPosition,
       reset: reset_MSG__T_Role_RandShopPosition,
       sig: "tie348",
     },
     MSG__T_Role_RandShopData: {
       read: read_MSG__T_Role_RandShopData,
-      write: write_MSG__T_Role_RandShopData,
       get: get_MSG__T_Role_RandShopData,
       reset: reset_MSG__T_Role_RandShopData,
       sig: "1hxcj8q",
     },
     MSG__S_Role_SynRandShopData: {
       read: read_MSG__S_Role_SynRandShopData,
-      write: write_MSG__S_Role_SynRandShopData,
       get: get_MSG__S_Role_SynRandShopData,
       reset: reset_MSG__S_Role_SynRandShopData,
       sig: "ez7k09",
     },
     MSG__C_Recharge_Role_Recharge: {
-      read: read_MSG__C_Recharge_Role_Recharge,
       write: write_MSG__C_Recharge_Role_Recharge,
       get: get_MSG__C_Recharge_Role_Recharge,
-      reset: reset_MSG__C_Recharge_Role_Recharge,
       sig: "bilw1g",
     },
     MSG__S_Recharge_Role_Recharge: {
       read: read_MSG__S_Recharge_Role_Recharge,
-      write: write_MSG__S_Recharge_Role_Recharge,
       get: get_MSG__S_Recharge_Role_Recharge,
       reset: reset_MSG__S_Recharge_Role_Recharge,
       sig: "1qm92kt",
     },
     MSG__C_Recharge_Role_WeiXinGameMidasPay: {
-      read: read_MSG__C_Recharge_Role_WeiXinGameMidasPay,
       write: write_MSG__C_Recharge_Role_WeiXinGameMidasPay,
       get: get_MSG__C_Recharge_Role_WeiXinGameMidasPay,
-      reset: reset_MSG__C_Recharge_Role_WeiXinGameMidasPay,
       sig: "1q9vjdb",
     },
     MSG__T_Role_RechargeCount: {
       read: read_MSG__T_Role_RechargeCount,
-      write: write_MSG__T_Role_RechargeCount,
       get: get_MSG__T_Role_RechargeCount,
       reset: reset_MSG__T_Role_RechargeCount,
       sig: "suezwr",
     },
     MSG__T_Role_RechargeData: {
       read: read_MSG__T_Role_RechargeData,
-      write: write_MSG__T_Role_RechargeData,
       get: get_MSG__T_Role_RechargeData,
       reset: reset_MSG__T_Role_RechargeData,
       sig: "1e80laj",
     },
     MSG__S_Role_SynRoleRechargeData: {
       read: read_MSG__S_Role_SynRoleRechargeData,
-      write: write_MSG__S_Role_SynRoleRechargeData,
       get: get_MSG__S_Role_SynRoleRechargeData,
       reset: reset_MSG__S_Role_SynRoleRechargeData,
       sig: "163u255",
     },
     MSG__T_Role_RandRechargeUnit: {
       read: read_MSG__T_Role_RandRechargeUnit,
-      write: write_MSG__T_Role_RandRechargeUnit,
       get: get_MSG__T_Role_RandRechargeUnit,
       reset: reset_MSG__T_Role_RandRechargeUnit,
       sig: "1gf3poa",
     },
     MSG__T_Role_RandRechargeGroup: {
       read: read_MSG__T_Role_RandRechargeGroup,
-      write: write_MSG__T_Role_RandRechargeGroup,
       get: get_MSG__T_Role_RandRechargeGroup,
       reset: reset_MSG__T_Role_RandRechargeGroup,
       sig: "1i6b57s",
     },
     MSG__S_Role_SynRandRechargeData: {
       read: read_MSG__S_Role_SynRandRechargeData,
-      write: write_MSG__S_Role_SynRandRechargeData,
       get: get_MSG__S_Role_SynRandRechargeData,
       reset: reset_MSG__S_Role_SynRandRechargeData,
       sig: "srh3yp",
     },
     MSG__S_Role_ModifyTime: {
       read: read_MSG__S_Role_ModifyTime,
-      write: write_MSG__S_Role_ModifyTime,
       get: get_MSG__S_Role_ModifyTime,
       reset: reset_MSG__S_Role_ModifyTime,
       sig: "6gjhct",
     },
     MSG__C_Role_SetIndulgeBirth: {
-      read: read_MSG__C_Role_SetIndulgeBirth,
       write: write_MSG__C_Role_SetIndulgeBirth,
       get: get_MSG__C_Role_SetIndulgeBirth,
-      reset: reset_MSG__C_Role_SetIndulgeBirth,
       sig: "vrv2ap",
     },
     MSG__S_Role_SetIndulgeBirth: {
       read: read_MSG__S_Role_SetIndulgeBirth,
-      write: write_MSG__S_Role_SetIndulgeBirth,
       get: get_MSG__S_Role_SetIndulgeBirth,
       reset: reset_MSG__S_Role_SetIndulgeBirth,
       sig: "1x05gfb",
     },
     MSG__S_Role_IndulgeArrivalTime: {
       read: read_MSG__S_Role_IndulgeArrivalTime,
-      write: write_MSG__S_Role_IndulgeArrivalTime,
       get: get_MSG__S_Role_IndulgeArrivalTime,
       reset: reset_MSG__S_Role_IndulgeArrivalTime,
       sig: "4s5m6j",
     },
     MSG__S_Role_SynIndulge: {
       read: read_MSG__S_Role_SynIndulge,
-      write: write_MSG__S_Role_SynIndulge,
       get: get_MSG__S_Role_SynIndulge,
       reset: reset_MSG__S_Role_SynIndulge,
       sig: "1vlxfem",
     },
     MSG__S_Role_IndulgeLogout: {
       read: read_MSG__S_Role_IndulgeLogout,
-      write: write_MSG__S_Role_IndulgeLogout,
       get: get_MSG__S_Role_IndulgeLogout,
       reset: reset_MSG__S_Role_IndulgeLogout,
       sig: "1pe3yqy",
     },
     MSG__C_Role_SorelIndulge: {
-      read: read_MSG__C_Role_SorelIndulge,
       write: write_MSG__C_Role_SorelIndulge,
       get: get_MSG__C_Role_SorelIndulge,
-      reset: reset_MSG__C_Role_SorelIndulge,
       sig: "ztntfp",
     },
     MSG__S_Role_SorelIndulge: {
       read: read_MSG__S_Role_SorelIndulge,
-      write: write_MSG__S_Role_SorelIndulge,
       get: get_MSG__S_Role_SorelIndulge,
       reset: reset_MSG__S_Role_SorelIndulge,
       sig: "u86vqe",
     },
     MSG__C_Role_ReceiveDouYinShareReward: {
-      read: read_MSG__C_Role_ReceiveDouYinShareReward,
       write: write_MSG__C_Role_ReceiveDouYinShareReward,
       get: get_MSG__C_Role_ReceiveDouYinShareReward,
-      reset: reset_MSG__C_Role_ReceiveDouYinShareReward,
       sig: "ztntfp",
     },
     MSG__S_Role_ReceiveDouYinShareReward: {
       read: read_MSG__S_Role_ReceiveDouYinShareReward,
-      write: write_MSG__S_Role_ReceiveDouYinShareReward,
       get: get_MSG__S_Role_ReceiveDouYinShareReward,
       reset: reset_MSG__S_Role_ReceiveDouYinShareReward,
       sig: "1x05gfb",
     },
     MSG__C_Role_QueryZFBHomePage: {
-      read: read_MSG__C_Role_QueryZFBHomePage,
       write: write_MSG__C_Role_QueryZFBHomePage,
       get: get_MSG__C_Role_QueryZFBHomePage,
-      reset: reset_MSG__C_Role_QueryZFBHomePage,
       sig: "ztntfp",
     },
     MSG__S_Role_QueryZFBHomePage: {
       read: read_MSG__S_Role_QueryZFBHomePage,
-      write: write_MSG__S_Role_QueryZFBHomePage,
       get: get_MSG__S_Role_QueryZFBHomePage,
       reset: reset_MSG__S_Role_QueryZFBHomePage,
       sig: "77gshy",

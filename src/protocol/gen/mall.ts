@@ -367,42 +367,36 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_GetRandShop: {
       read: read_MSG__S_Role_GetRandShop,
-      write: write_MSG__S_Role_GetRandShop,
       get: get_MSG__S_Role_GetRandShop,
       reset: reset_MSG__S_Role_GetRandShop,
       sig: "1x05gfb",
     },
     MSG__S_Role_RandShopBuy: {
       read: read_MSG__S_Role_RandShopBuy,
-      write: write_MSG__S_Role_RandShopBuy,
       get: get_MSG__S_Role_RandShopBuy,
       reset: reset_MSG__S_Role_RandShopBuy,
       sig: "1ym69z4",
     },
     MSG__S_Role_RandShopRefresh: {
       read: read_MSG__S_Role_RandShopRefresh,
-      write: write_MSG__S_Role_RandShopRefresh,
       get: get_MSG__S_Role_RandShopRefresh,
       reset: reset_MSG__S_Role_RandShopRefresh,
       sig: "1x05gfb",
     },
     MSG__S_Role_RandShopPositionRefresh: {
       read: read_MSG__S_Role_RandShopPositionRefresh,
-      write: write_MSG__S_Role_RandShopPositionRefresh,
       get: get_MSG__S_Role_RandShopPositionRefresh,
       reset: reset_MSG__S_Role_RandShopPositionRefresh,
       sig: "1x05gfb",
     },
     MSG__S_Role_GetRandRecharge: {
       read: read_MSG__S_Role_GetRandRecharge,
-      write: write_MSG__S_Role_GetRandRecharge,
       get: get_MSG__S_Role_GetRandRecharge,
       reset: reset_MSG__S_Role_GetRandRecharge,
       sig: "1x05gfb",
     },
     MSG__S_Role_RandRechargeRefresh: {
       read: read_MSG__S_Role_RandRechargeRefresh,
-      write: write_MSG__S_Role_RandRechargeRefresh,
       get: get_MSG__S_Role_RandRechargeRefresh,
       reset: reset_MSG__S_Role_RandRechargeRefresh,
       sig: "1x05gfb",

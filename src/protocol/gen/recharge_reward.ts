@@ -214,29 +214,25 @@ export class PoolsOf_recharge_reward {
   readonly MSG__S_Role_PremiumRechargeReward = new ObjectPoolItemUtils<MSG__S_Role_PremiumRechargeReward>({ createInstance: create_MSG__S_Role_PremiumRechargeReward });
 }
 
-export { type MSG__C_Role_GetPremiumRechargeData, read_MSG__C_Role_GetPremiumRechargeData, write_MSG__C_Role_GetPremiumRechargeData, get_MSG__C_Role_GetPremiumRechargeData, reset_MSG__C_Role_GetPremiumRechargeData, create_MSG__C_Role_GetPremiumRechargeData, type MSG__T_Role_PremiumRechargeData, read_MSG__T_Role_PremiumRechargeData, write_MSG__T_Role_PremiumRechargeData, get_MSG__T_Role_PremiumRechargeData, reset_MSG__T_Role_PremiumRechargeData, create_MSG__T_Role_PremiumRechargeData, type MSG__S_Role_GetPremiumRechargeData, read_MSG__S_Role_GetPremiumRechargeData, write_MSG__S_Role_GetPremiumRechargeData, get_MSG__S_Role_GetPremiumRechargeData, reset_MSG__S_Role_GetPremiumRechargeData, create_MSG__S_Role_GetPremiumRechargeData, type MSG__C_Activity_TotalRecharge_GetData, read_MSG__C_Activity_TotalRecharge_GetData, write_MSG__C_Activity_TotalRecharge_GetData, get_MSG__C_Activity_TotalRecharge_GetData, reset_MSG__C_Activity_TotalRecharge_GetData, create_MSG__C_Activity_TotalRecharge_GetData, type MSG__T_Activity_TotalRecharge_PrizeInfo, read_MSG__T_Activity_TotalRecharge_PrizeInfo, write_MSG__T_Activity_TotalRecharge_PrizeInfo, get_MSG__T_Activity_TotalRecharge_PrizeInfo, reset_MSG__T_Activity_TotalRecharge_PrizeInfo, create_MSG__T_Activity_TotalRecharge_PrizeInfo, type MSG__S_Activity_TotalRecharge_GetData, read_MSG__S_Activity_TotalRecharge_GetData, write_MSG__S_Activity_TotalRecharge_GetData, get_MSG__S_Activity_TotalRecharge_GetData, reset_MSG__S_Activity_TotalRecharge_GetData, create_MSG__S_Activity_TotalRecharge_GetData } from "./features";
+export { type MSG__C_Role_GetPremiumRechargeData, create_MSG__C_Role_GetPremiumRechargeData, type MSG__T_Role_PremiumRechargeData, create_MSG__T_Role_PremiumRechargeData, type MSG__S_Role_GetPremiumRechargeData, create_MSG__S_Role_GetPremiumRechargeData, type MSG__C_Activity_TotalRecharge_GetData, create_MSG__C_Activity_TotalRecharge_GetData, type MSG__T_Activity_TotalRecharge_PrizeInfo, create_MSG__T_Activity_TotalRecharge_PrizeInfo, type MSG__S_Activity_TotalRecharge_GetData, create_MSG__S_Activity_TotalRecharge_GetData } from "./features";
 
 /** The recharge_reward group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "recharge_reward",
   layouts: {
     MSG__C_Role_ReceivePremiumRechargeReward: {
-      read: read_MSG__C_Role_ReceivePremiumRechargeReward,
       write: write_MSG__C_Role_ReceivePremiumRechargeReward,
       get: get_MSG__C_Role_ReceivePremiumRechargeReward,
-      reset: reset_MSG__C_Role_ReceivePremiumRechargeReward,
       sig: "5b1lke",
     },
     MSG__S_Role_ReceivePremiumRechargeReward: {
       read: read_MSG__S_Role_ReceivePremiumRechargeReward,
-      write: write_MSG__S_Role_ReceivePremiumRechargeReward,
       get: get_MSG__S_Role_ReceivePremiumRechargeReward,
       reset: reset_MSG__S_Role_ReceivePremiumRechargeReward,
       sig: "1f4yskg",
     },
     MSG__S_Role_PremiumRechargeReward: {
       read: read_MSG__S_Role_PremiumRechargeReward,
-      write: write_MSG__S_Role_PremiumRechargeReward,
       get: get_MSG__S_Role_PremiumRechargeReward,
       reset: reset_MSG__S_Role_PremiumRechargeReward,
       sig: "8zokf3",

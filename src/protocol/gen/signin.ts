@@ -543,64 +543,52 @@ export class PoolsOf_signin {
   readonly MSG__S_Activity_SignIn_ReceiveSignInPrize = new ObjectPoolItemUtils<MSG__S_Activity_SignIn_ReceiveSignInPrize>({ createInstance: create_MSG__S_Activity_SignIn_ReceiveSignInPrize });
 }
 
-export { type MSG__T_Role_DaySignTotal, read_MSG__T_Role_DaySignTotal, write_MSG__T_Role_DaySignTotal, get_MSG__T_Role_DaySignTotal, reset_MSG__T_Role_DaySignTotal, create_MSG__T_Role_DaySignTotal, type MSG__T_Role_DaySignData, read_MSG__T_Role_DaySignData, write_MSG__T_Role_DaySignData, get_MSG__T_Role_DaySignData, reset_MSG__T_Role_DaySignData, create_MSG__T_Role_DaySignData, type MSG__S_Role_SynDaySign, read_MSG__S_Role_SynDaySign, write_MSG__S_Role_SynDaySign, get_MSG__S_Role_SynDaySign, reset_MSG__S_Role_SynDaySign, create_MSG__S_Role_SynDaySign, type MSG__T_Activity_TotalDayLogin_PrizeData, read_MSG__T_Activity_TotalDayLogin_PrizeData, write_MSG__T_Activity_TotalDayLogin_PrizeData, get_MSG__T_Activity_TotalDayLogin_PrizeData, reset_MSG__T_Activity_TotalDayLogin_PrizeData, create_MSG__T_Activity_TotalDayLogin_PrizeData, type MSG__T_Activity_TotalDayLogin_Data, read_MSG__T_Activity_TotalDayLogin_Data, write_MSG__T_Activity_TotalDayLogin_Data, get_MSG__T_Activity_TotalDayLogin_Data, reset_MSG__T_Activity_TotalDayLogin_Data, create_MSG__T_Activity_TotalDayLogin_Data, type MSG__C_Activity_TotalDayLogin_GetData, read_MSG__C_Activity_TotalDayLogin_GetData, write_MSG__C_Activity_TotalDayLogin_GetData, get_MSG__C_Activity_TotalDayLogin_GetData, reset_MSG__C_Activity_TotalDayLogin_GetData, create_MSG__C_Activity_TotalDayLogin_GetData, type MSG__S_Activity_TotalDayLogin_GetData, read_MSG__S_Activity_TotalDayLogin_GetData, write_MSG__S_Activity_TotalDayLogin_GetData, get_MSG__S_Activity_TotalDayLogin_GetData, reset_MSG__S_Activity_TotalDayLogin_GetData, create_MSG__S_Activity_TotalDayLogin_GetData, type MSG__T_Activity_SignIn_DayData, read_MSG__T_Activity_SignIn_DayData, write_MSG__T_Activity_SignIn_DayData, get_MSG__T_Activity_SignIn_DayData, reset_MSG__T_Activity_SignIn_DayData, create_MSG__T_Activity_SignIn_DayData, type MSG__C_Activity_SignIn_GetData, read_MSG__C_Activity_SignIn_GetData, write_MSG__C_Activity_SignIn_GetData, get_MSG__C_Activity_SignIn_GetData, reset_MSG__C_Activity_SignIn_GetData, create_MSG__C_Activity_SignIn_GetData, type MSG__S_Activity_SignIn_GetData, read_MSG__S_Activity_SignIn_GetData, write_MSG__S_Activity_SignIn_GetData, get_MSG__S_Activity_SignIn_GetData, reset_MSG__S_Activity_SignIn_GetData, create_MSG__S_Activity_SignIn_GetData } from "./features";
+export { type MSG__T_Role_DaySignTotal, create_MSG__T_Role_DaySignTotal, type MSG__T_Role_DaySignData, create_MSG__T_Role_DaySignData, type MSG__S_Role_SynDaySign, create_MSG__S_Role_SynDaySign, type MSG__T_Activity_TotalDayLogin_PrizeData, create_MSG__T_Activity_TotalDayLogin_PrizeData, type MSG__T_Activity_TotalDayLogin_Data, create_MSG__T_Activity_TotalDayLogin_Data, type MSG__C_Activity_TotalDayLogin_GetData, create_MSG__C_Activity_TotalDayLogin_GetData, type MSG__S_Activity_TotalDayLogin_GetData, create_MSG__S_Activity_TotalDayLogin_GetData, type MSG__T_Activity_SignIn_DayData, create_MSG__T_Activity_SignIn_DayData, type MSG__C_Activity_SignIn_GetData, create_MSG__C_Activity_SignIn_GetData, type MSG__S_Activity_SignIn_GetData, create_MSG__S_Activity_SignIn_GetData } from "./features";
 
 /** The signin group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
   name: "signin",
   layouts: {
     MSG__C_Role_DaySignSign: {
-      read: read_MSG__C_Role_DaySignSign,
       write: write_MSG__C_Role_DaySignSign,
       get: get_MSG__C_Role_DaySignSign,
-      reset: reset_MSG__C_Role_DaySignSign,
       sig: "ztntfp",
     },
     MSG__S_Role_DaySignSign: {
       read: read_MSG__S_Role_DaySignSign,
-      write: write_MSG__S_Role_DaySignSign,
       get: get_MSG__S_Role_DaySignSign,
       reset: reset_MSG__S_Role_DaySignSign,
       sig: "1b9lc01",
     },
     MSG__C_Role_DaySignReceiveTotalPrize: {
-      read: read_MSG__C_Role_DaySignReceiveTotalPrize,
       write: write_MSG__C_Role_DaySignReceiveTotalPrize,
       get: get_MSG__C_Role_DaySignReceiveTotalPrize,
-      reset: reset_MSG__C_Role_DaySignReceiveTotalPrize,
       sig: "1ucpjzg",
     },
     MSG__S_Role_DaySignReceiveTotalPrize: {
       read: read_MSG__S_Role_DaySignReceiveTotalPrize,
-      write: write_MSG__S_Role_DaySignReceiveTotalPrize,
       get: get_MSG__S_Role_DaySignReceiveTotalPrize,
       reset: reset_MSG__S_Role_DaySignReceiveTotalPrize,
       sig: "1b9lc01",
     },
     MSG__C_Activity_TotalDayLogin_ReceivePrize: {
-      read: read_MSG__C_Activity_TotalDayLogin_ReceivePrize,
       write: write_MSG__C_Activity_TotalDayLogin_ReceivePrize,
       get: get_MSG__C_Activity_TotalDayLogin_ReceivePrize,
-      reset: reset_MSG__C_Activity_TotalDayLogin_ReceivePrize,
       sig: "t5ftw3",
     },
     MSG__S_Activity_TotalDayLogin_ReceivePrize: {
       read: read_MSG__S_Activity_TotalDayLogin_ReceivePrize,
-      write: write_MSG__S_Activity_TotalDayLogin_ReceivePrize,
       get: get_MSG__S_Activity_TotalDayLogin_ReceivePrize,
       reset: reset_MSG__S_Activity_TotalDayLogin_ReceivePrize,
       sig: "17gpgkd",
     },
     MSG__C_Activity_SignIn_ReceiveSignInPrize: {
-      read: read_MSG__C_Activity_SignIn_ReceiveSignInPrize,
       write: write_MSG__C_Activity_SignIn_ReceiveSignInPrize,
       get: get_MSG__C_Activity_SignIn_ReceiveSignInPrize,
-      reset: reset_MSG__C_Activity_SignIn_ReceiveSignInPrize,
       sig: "17oh5fs",
     },
     MSG__S_Activity_SignIn_ReceiveSignInPrize: {
       read: read_MSG__S_Activity_SignIn_ReceiveSignInPrize,
-      write: write_MSG__S_Activity_SignIn_ReceiveSignInPrize,
       get: get_MSG__S_Activity_SignIn_ReceiveSignInPrize,
       reset: reset_MSG__S_Activity_SignIn_ReceiveSignInPrize,
       sig: "18wvqnx",

@@ -1003,7 +1003,7 @@ export class PoolsOf_social {
   readonly MSG__S_Role_SyncShareData = new ObjectPoolItemUtils<MSG__S_Role_SyncShareData>({ createInstance: create_MSG__S_Role_SyncShareData });
 }
 
-export { type MSG__T_Role_MailParam, read_MSG__T_Role_MailParam, write_MSG__T_Role_MailParam, get_MSG__T_Role_MailParam, reset_MSG__T_Role_MailParam, create_MSG__T_Role_MailParam, type MSG__T_Role_MailAnnex, read_MSG__T_Role_MailAnnex, write_MSG__T_Role_MailAnnex, get_MSG__T_Role_MailAnnex, reset_MSG__T_Role_MailAnnex, create_MSG__T_Role_MailAnnex, type MSG__T_Role_Mail, read_MSG__T_Role_Mail, write_MSG__T_Role_Mail, get_MSG__T_Role_Mail, reset_MSG__T_Role_Mail, create_MSG__T_Role_Mail, type MSG__S_Role_SynAllMailData, read_MSG__S_Role_SynAllMailData, write_MSG__S_Role_SynAllMailData, get_MSG__S_Role_SynAllMailData, reset_MSG__S_Role_SynAllMailData, create_MSG__S_Role_SynAllMailData } from "./features";
+export { type MSG__T_Role_MailParam, create_MSG__T_Role_MailParam, type MSG__T_Role_MailAnnex, create_MSG__T_Role_MailAnnex, type MSG__T_Role_Mail, create_MSG__T_Role_Mail, type MSG__S_Role_SynAllMailData, create_MSG__S_Role_SynAllMailData } from "./features";
 
 /** The social group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -1011,119 +1011,95 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_SynMailData: {
       read: read_MSG__S_Role_SynMailData,
-      write: write_MSG__S_Role_SynMailData,
       get: get_MSG__S_Role_SynMailData,
       reset: reset_MSG__S_Role_SynMailData,
       sig: "99m1gl",
     },
     MSG__C_Role_ReadMail: {
-      read: read_MSG__C_Role_ReadMail,
       write: write_MSG__C_Role_ReadMail,
       get: get_MSG__C_Role_ReadMail,
-      reset: reset_MSG__C_Role_ReadMail,
       sig: "mmghhk",
     },
     MSG__S_Role_ReadMail: {
       read: read_MSG__S_Role_ReadMail,
-      write: write_MSG__S_Role_ReadMail,
       get: get_MSG__S_Role_ReadMail,
       reset: reset_MSG__S_Role_ReadMail,
       sig: "1x05gfb",
     },
     MSG__C_Role_DeleteReadMail: {
-      read: read_MSG__C_Role_DeleteReadMail,
       write: write_MSG__C_Role_DeleteReadMail,
       get: get_MSG__C_Role_DeleteReadMail,
-      reset: reset_MSG__C_Role_DeleteReadMail,
       sig: "mmghhk",
     },
     MSG__S_Role_DeleteReadMail: {
       read: read_MSG__S_Role_DeleteReadMail,
-      write: write_MSG__S_Role_DeleteReadMail,
       get: get_MSG__S_Role_DeleteReadMail,
       reset: reset_MSG__S_Role_DeleteReadMail,
       sig: "1x05gfb",
     },
     MSG__C_Role_DeleteAllReadMail: {
-      read: read_MSG__C_Role_DeleteAllReadMail,
       write: write_MSG__C_Role_DeleteAllReadMail,
       get: get_MSG__C_Role_DeleteAllReadMail,
-      reset: reset_MSG__C_Role_DeleteAllReadMail,
       sig: "ztntfp",
     },
     MSG__S_Role_DeleteAllReadMail: {
       read: read_MSG__S_Role_DeleteAllReadMail,
-      write: write_MSG__S_Role_DeleteAllReadMail,
       get: get_MSG__S_Role_DeleteAllReadMail,
       reset: reset_MSG__S_Role_DeleteAllReadMail,
       sig: "1x05gfb",
     },
     MSG__C_Role_ReceiveMailAnnex: {
-      read: read_MSG__C_Role_ReceiveMailAnnex,
       write: write_MSG__C_Role_ReceiveMailAnnex,
       get: get_MSG__C_Role_ReceiveMailAnnex,
-      reset: reset_MSG__C_Role_ReceiveMailAnnex,
       sig: "mmghhk",
     },
     MSG__S_Role_ReceiveMailAnnex: {
       read: read_MSG__S_Role_ReceiveMailAnnex,
-      write: write_MSG__S_Role_ReceiveMailAnnex,
       get: get_MSG__S_Role_ReceiveMailAnnex,
       reset: reset_MSG__S_Role_ReceiveMailAnnex,
       sig: "152cl44",
     },
     MSG__C_Role_ReceiveAllMailAnnex: {
-      read: read_MSG__C_Role_ReceiveAllMailAnnex,
       write: write_MSG__C_Role_ReceiveAllMailAnnex,
       get: get_MSG__C_Role_ReceiveAllMailAnnex,
-      reset: reset_MSG__C_Role_ReceiveAllMailAnnex,
       sig: "ztntfp",
     },
     MSG__S_Role_ReceiveAllMailAnnex: {
       read: read_MSG__S_Role_ReceiveAllMailAnnex,
-      write: write_MSG__S_Role_ReceiveAllMailAnnex,
       get: get_MSG__S_Role_ReceiveAllMailAnnex,
       reset: reset_MSG__S_Role_ReceiveAllMailAnnex,
       sig: "152cl44",
     },
     MSG__C_Role_ShareEnterInfo: {
-      read: read_MSG__C_Role_ShareEnterInfo,
       write: write_MSG__C_Role_ShareEnterInfo,
       get: get_MSG__C_Role_ShareEnterInfo,
-      reset: reset_MSG__C_Role_ShareEnterInfo,
       sig: "xlhbnj",
     },
     MSG__S_Role_ShareEnterInfo: {
       read: read_MSG__S_Role_ShareEnterInfo,
-      write: write_MSG__S_Role_ShareEnterInfo,
       get: get_MSG__S_Role_ShareEnterInfo,
       reset: reset_MSG__S_Role_ShareEnterInfo,
       sig: "1x05gfb",
     },
     MSG__T_Role_CondSharePlayer: {
       read: read_MSG__T_Role_CondSharePlayer,
-      write: write_MSG__T_Role_CondSharePlayer,
       get: get_MSG__T_Role_CondSharePlayer,
       reset: reset_MSG__T_Role_CondSharePlayer,
       sig: "1atxa5t",
     },
     MSG__T_Role_CondShare: {
       read: read_MSG__T_Role_CondShare,
-      write: write_MSG__T_Role_CondShare,
       get: get_MSG__T_Role_CondShare,
       reset: reset_MSG__T_Role_CondShare,
       sig: "f5cqcn",
     },
     MSG__C_Role_SyncShareData: {
-      read: read_MSG__C_Role_SyncShareData,
       write: write_MSG__C_Role_SyncShareData,
       get: get_MSG__C_Role_SyncShareData,
-      reset: reset_MSG__C_Role_SyncShareData,
       sig: "ztntfp",
     },
     MSG__S_Role_SyncShareData: {
       read: read_MSG__S_Role_SyncShareData,
-      write: write_MSG__S_Role_SyncShareData,
       get: get_MSG__S_Role_SyncShareData,
       reset: reset_MSG__S_Role_SyncShareData,
       sig: "14kl8n0",

@@ -866,7 +866,7 @@ export class PoolsOf_start {
   readonly MSG__C_Role_SynRoleData = new ObjectPoolItemUtils<MSG__C_Role_SynRoleData>({ createInstance: create_MSG__C_Role_SynRoleData });
 }
 
-/** The start group's layouts. */
+/** The start group's layouts, every direction of each. */
 export const START_LAYOUTS: GeneratedGroup = {
   name: "start",
   layouts: {

@@ -360,7 +360,7 @@ export class PoolsOf_task {
   readonly MSG__S_Role_TakeTask = new ObjectPoolItemUtils<MSG__S_Role_TakeTask>({ createInstance: create_MSG__S_Role_TakeTask });
 }
 
-export { type MSG__T_Role_Task, read_MSG__T_Role_Task, write_MSG__T_Role_Task, get_MSG__T_Role_Task, reset_MSG__T_Role_Task, create_MSG__T_Role_Task, type MSG__T_Role_TaskData, read_MSG__T_Role_TaskData, write_MSG__T_Role_TaskData, get_MSG__T_Role_TaskData, reset_MSG__T_Role_TaskData, create_MSG__T_Role_TaskData, type MSG__T_Role_TaskExtra_Box, read_MSG__T_Role_TaskExtra_Box, write_MSG__T_Role_TaskExtra_Box, get_MSG__T_Role_TaskExtra_Box, reset_MSG__T_Role_TaskExtra_Box, create_MSG__T_Role_TaskExtra_Box, type MSG__T_Role_TaskExtra_TaskGroup, read_MSG__T_Role_TaskExtra_TaskGroup, write_MSG__T_Role_TaskExtra_TaskGroup, get_MSG__T_Role_TaskExtra_TaskGroup, reset_MSG__T_Role_TaskExtra_TaskGroup, create_MSG__T_Role_TaskExtra_TaskGroup, type MSG__T_Role_TaskExtra_RandTaskHistory, read_MSG__T_Role_TaskExtra_RandTaskHistory, write_MSG__T_Role_TaskExtra_RandTaskHistory, get_MSG__T_Role_TaskExtra_RandTaskHistory, reset_MSG__T_Role_TaskExtra_RandTaskHistory, create_MSG__T_Role_TaskExtra_RandTaskHistory, type MSG__T_Role_TaskExtraData, read_MSG__T_Role_TaskExtraData, write_MSG__T_Role_TaskExtraData, get_MSG__T_Role_TaskExtraData, reset_MSG__T_Role_TaskExtraData, create_MSG__T_Role_TaskExtraData, type MSG__S_Role_SynTaskExtraData, read_MSG__S_Role_SynTaskExtraData, write_MSG__S_Role_SynTaskExtraData, get_MSG__S_Role_SynTaskExtraData, reset_MSG__S_Role_SynTaskExtraData, create_MSG__S_Role_SynTaskExtraData, type MSG__S_Role_SynTaskData, read_MSG__S_Role_SynTaskData, write_MSG__S_Role_SynTaskData, get_MSG__S_Role_SynTaskData, reset_MSG__S_Role_SynTaskData, create_MSG__S_Role_SynTaskData } from "./features";
+export { type MSG__T_Role_Task, create_MSG__T_Role_Task, type MSG__T_Role_TaskData, create_MSG__T_Role_TaskData, type MSG__T_Role_TaskExtra_Box, create_MSG__T_Role_TaskExtra_Box, type MSG__T_Role_TaskExtra_TaskGroup, create_MSG__T_Role_TaskExtra_TaskGroup, type MSG__T_Role_TaskExtra_RandTaskHistory, create_MSG__T_Role_TaskExtra_RandTaskHistory, type MSG__T_Role_TaskExtraData, create_MSG__T_Role_TaskExtraData, type MSG__S_Role_SynTaskExtraData, create_MSG__S_Role_SynTaskExtraData, type MSG__S_Role_SynTaskData, create_MSG__S_Role_SynTaskData } from "./features";
 
 /** The task group's layouts. */
 export const LAYOUTS: GeneratedGroup = {
@@ -368,42 +368,36 @@ export const LAYOUTS: GeneratedGroup = {
   layouts: {
     MSG__S_Role_ClientTaskAddCount: {
       read: read_MSG__S_Role_ClientTaskAddCount,
-      write: write_MSG__S_Role_ClientTaskAddCount,
       get: get_MSG__S_Role_ClientTaskAddCount,
       reset: reset_MSG__S_Role_ClientTaskAddCount,
       sig: "1x05gfb",
     },
     MSG__S_Role_TakeTaskBox: {
       read: read_MSG__S_Role_TakeTaskBox,
-      write: write_MSG__S_Role_TakeTaskBox,
       get: get_MSG__S_Role_TakeTaskBox,
       reset: reset_MSG__S_Role_TakeTaskBox,
       sig: "1b4rcao",
     },
     MSG__S_Role_ReplaceRandTask: {
       read: read_MSG__S_Role_ReplaceRandTask,
-      write: write_MSG__S_Role_ReplaceRandTask,
       get: get_MSG__S_Role_ReplaceRandTask,
       reset: reset_MSG__S_Role_ReplaceRandTask,
       sig: "1x05gfb",
     },
     MSG__S_Role_ClientTaskAddAdvert: {
       read: read_MSG__S_Role_ClientTaskAddAdvert,
-      write: write_MSG__S_Role_ClientTaskAddAdvert,
       get: get_MSG__S_Role_ClientTaskAddAdvert,
       reset: reset_MSG__S_Role_ClientTaskAddAdvert,
       sig: "1x05gfb",
     },
     MSG__S_Role_ClientTaskAddGroupCount: {
       read: read_MSG__S_Role_ClientTaskAddGroupCount,
-      write: write_MSG__S_Role_ClientTaskAddGroupCount,
       get: get_MSG__S_Role_ClientTaskAddGroupCount,
       reset: reset_MSG__S_Role_ClientTaskAddGroupCount,
       sig: "ztntfp",
     },
     MSG__S_Role_TakeTask: {
       read: read_MSG__S_Role_TakeTask,
-      write: write_MSG__S_Role_TakeTask,
       get: get_MSG__S_Role_TakeTask,
       reset: reset_MSG__S_Role_TakeTask,
       sig: "1kq9167",
