@@ -258,6 +258,35 @@ describe("ProtocolCodec groups", () => {
     expect(codec.getObject("Extra")).toBeNull();
     expect(error).toHaveBeenLastCalledWith("Protocol layout has no generated code, p_objName:Extra");
   });
+
+  it("has the client read replies and write requests only, until a peer's whole code comes in", () => {
+    const all: ProtocolSchema = {};
+    const dir = new URL("../../content/protocol/", import.meta.url);
+    for (const f of readdirSync(dir).filter((n) => n.endsWith(".json")))
+      Object.assign(all, JSON.parse(readFileSync(new URL(f, dir), "utf8")));
+    const client = new ProtocolCodec(all, [], [FEATURES_LAYOUTS]);
+    const reply = M.MSG__S_Role_UpdateClientInt;
+    const request = M.MSG__C_Role_UpdateClientInt;
+    const b = new ByteArrayExt();
+    expect(client.writeObject(request, client.getObject(request), b)).toBe(true);
+    const sent = b.length;
+    expect(sent).toBeGreaterThan(0);
+    expect(client.writeObject(reply, client.getObject(reply), b)).toBe(false);
+    b.position = 0;
+    expect(client.readObject(request, b)).toBeNull();
+    expect(b.position).toBe(0);
+    expect(warn.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      `Protocol WriteObject is Failed! p_objName:${reply}`,
+      `Protocol readObject is Failed! p_objName:${request}`,
+    ]);
+    // a peer's code that comes in later is taken for what the client's left out
+    ProtocolCodec.addGroup(EVERY_LAYOUT);
+    const w = new ByteArrayExt();
+    expect(client.writeObject(reply, client.getObject(reply), w)).toBe(true);
+    w.position = 0;
+    expect(client.readObject(reply, w)).not.toBeNull();
+    expect(w.position).toBe(w.length);
+  });
 });
 
 describe("ProtocolSchemaWalk schema faults", () => {
