@@ -122,7 +122,7 @@ describe("gen-protocol", () => {
     expect(start.slice(start.indexOf("START_LAYOUTS"))).not.toContain("Later");
     const login = out.get("login.ts")!;
     expect(login).toMatch(/import \{ type Hello, get_Hello, read_Hello, reset_Hello, write_Hello \} from "\.\/start";/);
-    expect(login).toContain("export { type Hello, create_Hello,");
+    expect(login).toContain("export { type Hello, create_Hello }");
     expect(login).toContain("p.login.Later.getObj()");
     // every other layout is its file's group, which installs the pools of what it nests too
     const group = (m: string) => out.get(`${m}.ts`)!.slice(out.get(`${m}.ts`)!.indexOf("export const LAYOUTS"));
