@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../devserver/loadSchema";
 import { EventCDTime } from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
@@ -50,6 +50,7 @@ import { RecieveSociaty } from "../net/sociaty/RecieveSociaty";
 import { ItemHeadTableData } from "../role/tables/ItemHeadTableData";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "./data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "./data/Enum_ProType_Sociaty_RoleDispossInviteList";
+import { SociatyFeature } from "./SociatyFeature";
 import { SceneSociatyAppoint } from "./scenes/SceneSociatyAppoint";
 import { SceneSociatyControl } from "./scenes/SceneSociatyControl";
 import { SceneSociatyCreateControl } from "./scenes/SceneSociatyCreateControl";
@@ -85,6 +86,12 @@ let sent: string[] = [];
 const shown = new Set<AbsScene>();
 let hints: string[] = [];
 const nameOf = new Map(Object.entries(E).map(([n, id]) => [id as number, n.slice("P_Sociaty_".length)]));
+
+// the screens the replies reach come in as the first of them would bring them
+beforeAll(async () => {
+  SociatyFeature.start();
+  await SociatyFeature.package.ensure();
+});
 
 beforeEach(() => {
   vi.restoreAllMocks();

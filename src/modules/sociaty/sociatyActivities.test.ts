@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
@@ -44,6 +44,12 @@ const WORDS: Record<string, string> = {
 let hints: string[] = [];
 let sent: string[] = [];
 let alerts: Handler[] = [];
+
+// the screens the replies reach come in as the first of them would bring them
+beforeAll(async () => {
+  SociatyFeature.start();
+  await SociatyFeature.package.ensure();
+});
 
 beforeEach(() => {
   vi.restoreAllMocks();

@@ -22,21 +22,7 @@ import * as M from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { SociatyUnionDataType as P } from "../../sociaty/data/SociatyUnionDataType";
-import { SceneSociatyControl } from "../../sociaty/scenes/SceneSociatyControl";
-import { SceneSociatyCreateControl } from "../../sociaty/scenes/SceneSociatyCreateControl";
-import { SceneSociatyEditInfo } from "../../sociaty/scenes/SceneSociatyEditInfo";
-import { SceneSociatyEditName } from "../../sociaty/scenes/SceneSociatyEditName";
-import { SceneSociatyInfo } from "../../sociaty/scenes/SceneSociatyInfo";
-import { SceneSociatyMainInfo } from "../../sociaty/scenes/SceneSociatyMainInfo";
-import { SceneSociatyManage } from "../../sociaty/scenes/SceneSociatyManage";
-import { SceneSociatySearchControl } from "../../sociaty/scenes/SceneSociatySearchControl";
-import { SceneViewSociatyHaggle } from "../../sociaty/scenes/SceneViewSociatyHaggle";
-import { SociatyEditNameControl } from "../../sociaty/scenes/SociatyEditNameControl";
-import { SociatyHaggleControl } from "../../sociaty/scenes/SociatyHaggleControl";
-import { SociatyMainControl } from "../../sociaty/scenes/SociatyMainControl";
-import { SociatySchoolWarMain } from "../../sociaty/scenes/SociatySchoolWarMain";
-import { SociatySearchMainControl } from "../../sociaty/scenes/SociatySearchMainControl";
-import { SociatyTaskControl } from "../../sociaty/scenes/SociatyTaskControl";
+import { SociatyScreensSlot } from "../../sociaty/SociatyScreensSlot";
 import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";
 import { VOSociatyHaggleControl } from "../../sociaty/vos/control/VOSociatyHaggleControl";
 import { VOSociatyRechargeActivityControl } from "../../sociaty/vos/control/VOSociatyRechargeActivityControl";
@@ -49,6 +35,10 @@ const store = () => VoSociatyControl.getInstance();
 const hint = (key: string) => HintControl.getInstance().hint(key);
 const war = () => ServiceSociatyBattleControl.getInstance();
 const ownJob = () => store().sociatySynData?.job ?? 0;
+// the guild screens, once their code is in: before that none is up, nor a request asked from one in flight
+const screens = () => SociatyScreensSlot.loaded();
+/** A reply's step that opens a screen is never given up: it waits for the screens' code. */
+const reach: typeof SociatyScreensSlot.reach = (run) => SociatyScreensSlot.reach(run);
 
 /** Receiver of the guild messages: membership sync, guild records, lists, log, activities. */
 export class RecieveSociaty {
@@ -210,17 +200,18 @@ export class RecieveSociaty {
     if (job === s.oldUnionJob) return;
     s.oldUnionJob = job;
     if (job !== 0) {
-      if (SceneSociatyMainInfo.getInstance().isOnStage() && !s.isRequestUnionData)
+      if (screens()?.SceneSociatyMainInfo.getInstance().isOnStage() === true && !s.isRequestUnionData)
         ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetSociatyData(
           String(data.playerData?.sociatyID ?? ""),
           P.OWN,
         );
       return;
     }
-    SceneSociatyMainInfo.getInstance().hideScene();
+    const S = screens();
+    S?.SceneSociatyMainInfo.getInstance().hideScene();
     s.oldUnionJob = 0;
     s.delUnionData();
-    SociatySchoolWarMain.getInstance().hideAllScene();
+    S?.SociatySchoolWarMain.getInstance().hideAllScene();
     if (data.playerData?.activeLeaveSociaty === 1 && data.playerData?.passiveLeaveSociaty === 1)
       ServiceSociatyControl.getInstance().requestC_Sociaty_RoleGetRecommendSociaty();
   }
@@ -235,15 +226,14 @@ export class RecieveSociaty {
         ErrorCodeUtils.refuse("P_Sociaty_RoleGetSociatyData", code, "sociaty_rolegetsociatydata_error:");
       return;
     }
-    const main = SceneSociatyMainInfo.getInstance();
     switch (s.unionDataType) {
       case P.MAIN_INFO:
         s.setFindVociatyData(data.sociatyData);
-        main.showScene();
+        reach((M) => M.SceneSociatyMainInfo.getInstance().showScene());
         return;
       case P.RANK:
         s.setFindVociatyData(data.sociatyData);
-        SceneSociatyInfo.getInstance().showScene();
+        reach((M) => M.SceneSociatyInfo.getInstance().showScene());
         return;
       case P.RECHARGE_ACTIVITY:
         s.setFindVociatyData(data.sociatyData);
@@ -258,13 +248,17 @@ export class RecieveSociaty {
       default:
         s.setFindVociatyData(data.sociatyData);
     }
+    // only a list or search screen that is up goes on to the guild's page
+    const S = screens();
+    if (S === null) return;
+    const main = S.SceneSociatyMainInfo.getInstance();
     if (
-      SociatySearchMainControl.getInstance().isCheckItem &&
-      SceneSociatySearchControl.getInstance().isOnStage() &&
+      S.SociatySearchMainControl.getInstance().isCheckItem &&
+      S.SceneSociatySearchControl.getInstance().isOnStage() &&
       ownJob() !== 0
     )
       main.showScene();
-    else if (SceneSociatyControl.getInstance().isOnStage() && ownJob() === 0) main.showScene();
+    else if (S.SceneSociatyControl.getInstance().isOnStage() && ownJob() === 0) main.showScene();
   }
 
   static __sc__p_sociaty_rolegetrecommendsociaty(data: G.MSG__S_Sociaty_RoleGetRecommendSociaty): void {
@@ -296,12 +290,13 @@ export class RecieveSociaty {
   static __sc__p_sociaty_rolecreatesociaty(data: G.MSG__S_Sociaty_RoleCreateSociaty): void {
     const code = data.errorcode ?? 0;
     if (code === 0) {
-      SceneSociatyCreateControl.getInstance().hideScene();
+      const S = screens();
+      S?.SceneSociatyCreateControl.getInstance().hideScene();
       store().setVOSociatyData(data.sociatyData, 0);
-      const list = SceneSociatyControl.getInstance();
-      if (list.isOnStage()) {
+      const list = S?.SceneSociatyControl.getInstance();
+      if (S !== null && list?.isOnStage() === true) {
         list.hideScene();
-        SceneSociatyMainInfo.getInstance().showScene();
+        S.SceneSociatyMainInfo.getInstance().showScene();
       }
       return;
     }
@@ -313,9 +308,10 @@ export class RecieveSociaty {
     const code = data.errorcode ?? 0;
     if (code === EJoin.ErrorCode_Sociaty_RoleJoinSociaty_Success) {
       if (data.enterType === Enum_SOCIATY_ENTER_TYPE.SOCIATY_ENTER_TYPE_FREE)
-        SceneSociatyControl.getInstance().hideScene();
+        screens()?.SceneSociatyControl.getInstance().hideScene();
       store().setVORoleJoinSociaty(data);
-      if ((data.sociatyData?.sociatyFlag ?? 0) !== 0) SociatyMainControl.getInstance().popUpCreateUnionSuccessful();
+      if ((data.sociatyData?.sociatyFlag ?? 0) !== 0)
+        reach((M) => M.SociatyMainControl.getInstance().popUpCreateUnionSuccessful());
       else hint("join_sociaty_client_error1");
       return;
     }
@@ -354,9 +350,10 @@ export class RecieveSociaty {
     if (code !== 0) s.isExitSociaty = false;
     if (code === ELeave.ErrorCode_Sociaty_RoleLeaveSociaty_Success) {
       s.delUnionData();
-      SceneSociatyManage.getInstance().hideScene();
-      SceneSociatyMainInfo.getInstance().hideScene();
-      SceneSociatyEditInfo.getInstance().hideScene();
+      const S = screens();
+      S?.SceneSociatyManage.getInstance().hideScene();
+      S?.SceneSociatyMainInfo.getInstance().hideScene();
+      S?.SceneSociatyEditInfo.getInstance().hideScene();
       s.clearMeJoinUnionHashMap();
     } else if (code === ELeave.ErrorCode_Sociaty_RoleLeaveSociaty_PresidentCanNot) hint("leave_sociaty_error5");
     else if (code === 10014) hint("txt_union_war_period_ban_exit_union");
@@ -379,7 +376,7 @@ export class RecieveSociaty {
       ErrorCodeUtils.refuse("P_Sociaty_RoleModifySociaty", code, "sociaty_rolemodifysociaty_error:");
       return;
     }
-    SceneSociatyCreateControl.getInstance().hideScene();
+    screens()?.SceneSociatyCreateControl.getInstance().hideScene();
     store().setVOSociatyData(data.sociatyData, 1);
   }
 
@@ -440,14 +437,15 @@ export class RecieveSociaty {
   }
 
   static __sc__p_sociaty_rolesociatymodifyname(data: G.MSG__S_Sociaty_RoleSociatyModifyName): void {
-    SociatyEditNameControl.getInstance().releaseGuard();
+    const S = screens();
+    S?.SociatyEditNameControl.getInstance().releaseGuard();
     const code = data.errorcode ?? 0;
     if (code !== 0) {
       ErrorCodeUtils.refuse("P_Sociaty_RoleSociatyModifyName", code, "Sociaty_RoleSociatyModifyName_error:");
       return;
     }
-    SceneSociatyEditName.getInstance().hideScene();
-    SceneSociatyManage.getInstance().hideScene();
+    S?.SceneSociatyEditName.getInstance().hideScene();
+    S?.SceneSociatyManage.getInstance().hideScene();
     store().setChangeNameSynSociatyData(data.sociatyData, 0);
   }
 
@@ -456,34 +454,37 @@ export class RecieveSociaty {
     const code = data.errorcode ?? 0;
     if (code === 0) {
       VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
-      SociatyTaskControl.getInstance().refresh();
+      screens()?.SociatyTaskControl.getInstance().refresh();
       ServiceSociatyControl.getInstance().requestSociatyQueueActivityData();
     } else if (code !== 3 && code !== 10009)
       ErrorCodeUtils.refuse("P_Sociaty_RoleGetSociatyActivePrizeData", code, "RoleGetSociatyActivePrizeData:");
   }
 
   static __sc__p_sociaty_rolereceivesociatyactiveprize(data: G.MSG__S_Sociaty_RoleReceiveSociatyActivePrize): void {
-    SociatyTaskControl.getInstance().m_isSending = false;
+    // a prize is taken on the task screen, so its code is in and its guard is held there
+    const task = screens()?.SociatyTaskControl.getInstance();
+    if (task !== undefined) task.m_isSending = false;
     const code = data.errorcode ?? 0;
     if (code !== 0) {
       ErrorCodeUtils.refuse("P_Sociaty_RoleReceiveSociatyActivePrize", code, "rolereceivesociatyactiveprize:");
       return;
     }
     VOSociatyTaskControl.getInstance().receiveSociaty_RoleGetSociatyActivePrizeData(data.activePrizeData);
-    const task = SociatyTaskControl.getInstance();
-    task.refresh();
-    task.receiveActiveGift(data.prize);
+    task?.refresh();
+    reach((M) => M.SociatyTaskControl.getInstance().receiveActiveGift(data.prize));
   }
 
   static __sc__p_sociaty_getbargainirgdata(data: G.MSG__S_Sociaty_GetBargainirgData): void {
     const code = data.error ?? 0;
     if (code === EGetBar.ErrorCode_Sociaty_GetBargainirgData_Success) {
       VOSociatyHaggleControl.getInstance().updateDta(data.data);
-      SociatyHaggleControl.getInstance().updatePage();
+      screens()?.SociatyHaggleControl.getInstance().updatePage();
       return;
     }
     ErrorCodeUtils.show("P_Sociaty_GetBargainirgData", code);
-    if (SceneViewSociatyHaggle.getInstance().isOnStage()) SociatyHaggleControl.getInstance()._on_close_handler();
+    const S = screens();
+    if (S?.SceneViewSociatyHaggle.getInstance().isOnStage() === true)
+      S.SociatyHaggleControl.getInstance()._on_close_handler();
   }
 
   static __sc__p_sociaty_bargainirg(data: G.MSG__S_Sociaty_Bargainirg): void {
@@ -495,7 +496,7 @@ export class RecieveSociaty {
       return;
     }
     VOSociatyHaggleControl.getInstance().updateDta(data.data);
-    SociatyHaggleControl.getInstance().updatePage();
+    screens()?.SociatyHaggleControl.getInstance().updatePage();
   }
 
   static __sc__p_sociaty_buybargainirggoods(data: G.MSG__S_Sociaty_BuyBargainirgGoods): void {
@@ -505,10 +506,9 @@ export class RecieveSociaty {
       ErrorCodeUtils.show("P_Sociaty_BuyBargainirgGoods", code);
       return;
     }
-    const haggle = SociatyHaggleControl.getInstance();
-    haggle.receiveReward(data.prize);
+    reach((M) => M.SociatyHaggleControl.getInstance().receiveReward(data.prize));
     VOSociatyHaggleControl.getInstance().updateDta(data.data);
-    haggle.updatePage();
+    screens()?.SociatyHaggleControl.getInstance().updatePage();
   }
 
   static __sc__p_sociaty_rolesectwarreceiveboxprize(data: G.MSG__S_Sociaty_RoleSectWarReceiveBoxPrize): void {

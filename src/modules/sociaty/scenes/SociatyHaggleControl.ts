@@ -3,8 +3,6 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
-import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
@@ -42,16 +40,8 @@ export class SociatyHaggleControl {
     return VOSociatyHaggleControl.getInstance();
   }
 
-  /**
-   * The store opens at the begin hour of the server clock and runs over midnight to the end hour
-   * (begin 5, end 4: closed only from 04:00 to 04:59).
-   */
   detectionIsOpen(): boolean {
-    const config = ConfigIntUtilsControl.getInstance();
-    const begin = config.getConfigIntByName("bargainirg_refresh_begin_hour");
-    const end = config.getConfigIntByName("bargainirg_refresh_end_hour");
-    const hour = TimeControl.getInstance().getHours();
-    return hour >= begin || hour < end;
+    return this.data.detectionIsOpen();
   }
 
   initOnceWhenOnShow(): void {

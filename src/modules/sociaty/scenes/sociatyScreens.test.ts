@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../engine/Engine";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
@@ -24,6 +24,12 @@ import { SociatyEditNameControl } from "./SociatyEditNameControl";
 import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
 import { SociatyMainControl } from "./SociatyMainControl";
 import { SociatySearchMainControl } from "./SociatySearchMainControl";
+
+// the screens the replies reach come in as the first of them would bring them
+beforeAll(async () => {
+  SociatyFeature.start();
+  await SociatyFeature.package.ensure();
+});
 
 const WORDS: Record<string, string> = {
   union_log_type_1: "%s joined",

@@ -4,7 +4,7 @@ import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendSociaty } from "../../../protocol/sociaty/SendSociaty";
 import { Enum_SOCIATY_RANKLIST_TYPE } from "../data/Enum_SOCIATY_RANKLIST_TYPE";
-import { SceneSociatyAppoint } from "../scenes/SceneSociatyAppoint";
+import { SociatyScreensSlot } from "../SociatyScreensSlot";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";
 import type { VOSendSociatyChange } from "../vos/VOSendSociatyChange";
 
@@ -73,7 +73,7 @@ export class ServiceSociatyControl {
 
   /** Log lines pushed while the change is out only join the log; the reply clears the flag. */
   requestC_Sociaty_RoleChangeJob(changeRoleID: Int64, newJob: number): void {
-    SceneSociatyAppoint.getInstance().hideScene();
+    SociatyScreensSlot.loaded()?.SceneSociatyAppoint.getInstance().hideScene();
     VoSociatyControl.getInstance().changeJob = true;
     const rec = this.pc.getObject(M.MSG__C_Sociaty_RoleChangeJob);
     const id = new Int64(changeRoleID.low, changeRoleID.high);

@@ -1,6 +1,6 @@
+import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { Int64 } from "../../../protocol/Int64";
-import { SociatyViews } from "../scenes/SociatyViews";
 
 /** One member's bargain, a line of the bargain log. */
 export class VOSociatyHaggleInfo {
@@ -12,7 +12,7 @@ export class VOSociatyHaggleInfo {
 
   /** The name is a player's text: it fills the pattern once and stays plain. */
   toString(): string {
-    const name = this.m_name !== "" ? this.m_name : SociatyViews.word("sociaty_haggle_defult_name");
+    const name = this.m_name !== "" ? this.m_name : WordControl.getInstance().getWord("sociaty_haggle_defult_name");
     return StringUtils.formatWordAnd("sociaty_haggle_info", name, this.m_haggleValue);
   }
 

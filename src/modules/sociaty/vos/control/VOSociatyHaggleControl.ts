@@ -36,6 +36,18 @@ export class VOSociatyHaggleControl extends EventDispatcher {
     this.event(VOSociatyHaggleControl.SOCIATY_HAGGLE_CHANGE);
   }
 
+  /**
+   * The store opens at the begin hour of the server clock and runs over midnight to the end hour
+   * (begin 5, end 4: closed only from 04:00 to 04:59).
+   */
+  detectionIsOpen(): boolean {
+    const config = ConfigIntUtilsControl.getInstance();
+    const begin = config.getConfigIntByName("bargainirg_refresh_begin_hour");
+    const end = config.getConfigIntByName("bargainirg_refresh_end_hour");
+    const hour = TimeControl.getInstance().getHours();
+    return hour >= begin || hour < end;
+  }
+
   /** Seconds to the next closing hour of the store. */
   getTime(): number {
     const end = ConfigIntUtilsControl.getInstance().getConfigIntByName("bargainirg_refresh_end_hour");

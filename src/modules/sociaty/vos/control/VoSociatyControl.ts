@@ -49,9 +49,7 @@ import { MeControl } from "../../../role/MeControl";
 import { VoChatControl } from "../../../social/chat/VoChatControl";
 import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "../../data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "../../data/Enum_ProType_Sociaty_RoleDispossInviteList";
-import { SociatyActivityMainControl } from "../../scenes/SociatyActivityMainControl";
-import { SociatyHaggleControl } from "../../scenes/SociatyHaggleControl";
-import { SociatyInfoMainControl } from "../../scenes/SociatyInfoMainControl";
+import { SociatyScreensSlot } from "../../SociatyScreensSlot";
 import { ServiceSociatyControl } from "../../service/ServiceSociatyControl";
 import { InstSociatySectWarTableData } from "../../tables/InstSociatySectWarTableData";
 import { InstSociatySectWarTableDataUtils } from "../../tables/InstSociatySectWarTableDataUtils";
@@ -76,6 +74,7 @@ import type { VOSociatySectWarPlayer } from "../VOSociatySectWarPlayer";
 import { VOSociatySociaty } from "../VOSociatySociaty";
 import { VOSociatySynData } from "../VOSociatySynData";
 import { VOUnionChat } from "../VOUnionChat";
+import { VOSociatyHaggleControl } from "./VOSociatyHaggleControl";
 
 /** The core equipment type, kept out of the school lists. */
 const SCHOOL_EQUIP_CORE_TYPE = 11;
@@ -548,7 +547,7 @@ export class VoSociatyControl extends EventDispatcher {
     if ((this.m_voSociatySynData?.job ?? 0) === 0 || this.isClickSociatyActivity) return;
     const service = ServiceSociatyControl.getInstance();
     service.addSociatyActivityRequestSociaty(M.MSG__C_Sociaty_RoleReceiveSociatyActivePrize);
-    if (SociatyHaggleControl.getInstance().detectionIsOpen())
+    if (VOSociatyHaggleControl.getInstance().detectionIsOpen())
       service.addSociatyActivityRequestSociaty(M.MSG__C_Sociaty_Bargainirg);
     service.requestSociatyQueueActivityData();
   }
@@ -798,8 +797,10 @@ export class VoSociatyControl extends EventDispatcher {
     if (this.m_curPlayType !== Enum_PLAY_TYPE.PLAY_TYPE_INST_SOCIATYSECTWAR) return;
     if (GameStateControl.getInstance().getTypeStateCurrent() !== TypeStateGame.HOME) return;
     this.m_curPlayType = -1;
-    SociatyInfoMainControl.getInstance().chooseActivity();
-    SociatyActivityMainControl.getInstance().chooseSociatySchoolWar();
+    // the guild's page is up only once its code is in
+    const S = SociatyScreensSlot.loaded();
+    S?.SociatyInfoMainControl.getInstance().chooseActivity();
+    S?.SociatyActivityMainControl.getInstance().chooseSociatySchoolWar();
   }
 
   /** Asks the record once the war opens, unless an open record is held. */
