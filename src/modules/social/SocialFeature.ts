@@ -1,3 +1,4 @@
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import { PageGlobals } from "../../platform/PageGlobals";
@@ -12,30 +13,37 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
 import { ChatHomeEntry } from "./chat/ChatHomeEntry";
 import { IntoGameCaseMediator } from "./invite/IntoGameCaseMediator";
-import { InviteFriendControl } from "./invite/scenes/InviteFriendControl";
-import { SceneInviteFriend } from "./invite/scenes/SceneInviteFriend";
 import { VoInviteFriendControl } from "./invite/vos/control/VoInviteFriendControl";
-import { EmailControl } from "./mail/scenes/EmailControl";
 import { VoEmailControl } from "./mail/vos/control/VoEmailControl";
+import { type SocialScreens, SocialScreensSlot } from "./SocialScreensSlot";
 import { NoticeMainControl } from "./scenes/NoticeMainControl";
 
-/** Plugs mail, the notice and invitations in at start: their home and settings entries and the entry check. */
+/**
+ * Plugs mail, the notice and invitations in at start: their home and settings entries and the entry
+ * check. The mail and invitation screens' code loads with the first of them; the notice, which home
+ * may pop up by itself at login, stays with home.
+ */
 export class SocialFeature {
   private static _started = false;
   /** The entry check ran for this login. */
   private static _checked = false;
 
+  static readonly package = new PackageLoader<SocialScreens>("social", () => import("./SocialScreens"));
+
   static start(): void {
     if (SocialFeature._started) return;
     SocialFeature._started = true;
-    // the guards and stores follow relogins from the first login on
-    EmailControl.getInstance();
+    const pkg = SocialFeature.package;
+    SocialScreensSlot.loaded = () => pkg.loaded;
+    // the mail screen's guards follow relogins once its code is in (before, none is held)
+    pkg.onLoad((M) => M.EmailControl.getInstance());
+    // the stores follow relogins from the first login on
     VoEmailControl.getInstance();
     VoInviteFriendControl.getInstance();
     HomePageUIControl.getInstance().addEntry(ChatHomeEntry.entry());
     HomePageUIControl.getInstance().addEntry({
       name: "mail",
-      bind: (view) => view.m_btn_mail.onClick(SocialFeature, EmailControl.open),
+      bind: (view) => view.m_btn_mail.onClick(SocialFeature, () => pkg.open((M) => M.EmailControl.open())),
       updateData: (view) => {
         const store = VoEmailControl.getInstance();
         const red = store.checkHasUnread() || store.checkCanPullAttachment();
@@ -52,7 +60,9 @@ export class SocialFeature {
     const friends = VoInviteFriendControl.getInstance();
     AreaButtonsClickMedaitor.registerClick(invite, () => {
       if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(invite)) return;
-      if (!SceneInviteFriend.getInstance().isOnStage()) InviteFriendControl.open();
+      pkg.open((M) => {
+        if (!M.SceneInviteFriend.getInstance().isOnStage()) M.InviteFriendControl.open();
+      });
     });
     AreaButtonsRedPointMediator.registerRedPoint(invite, () => friends.isShowRedPoint());
     HomePageUIControl.showRules.set(invite, () => friends.getInviteNewFriend().length > 0);

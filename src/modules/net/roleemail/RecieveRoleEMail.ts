@@ -16,8 +16,8 @@ import { HomePageControl } from "../../home/scenes/HomePageControl";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { EmailControl } from "../../social/mail/scenes/EmailControl";
 import { VoEmailControl } from "../../social/mail/vos/control/VoEmailControl";
+import { SocialScreensSlot } from "../../social/SocialScreensSlot";
 
 /** Receiver of the RoleEMail messages: registers each reply with its handler and layout. */
 export class RecieveRoleEMail {
@@ -63,7 +63,8 @@ export class RecieveRoleEMail {
   }
 
   static __sc__p_role_receivemailannex(data: MSG__S_Role_ReceiveMailAnnex): void {
-    EmailControl.getInstance().collectAnswered();
+    // a collect is pressed on the mail screen: before its code is in, none is awaited
+    SocialScreensSlot.loaded()?.EmailControl.getInstance().collectAnswered();
     if (data.errorcode !== 0) ErrorCodeUtils.refuse("P_Role_ReceiveMailAnnex", data.errorcode);
     if (data.errorcode !== 0 || data.rewards.length === 0) return;
     const items = VODropControl.getInstance().getVOItemArrayByRewardItem(data.rewards);
@@ -71,7 +72,7 @@ export class RecieveRoleEMail {
   }
 
   static __sc__p_role_receiveallmailannex(data: MSG__S_Role_ReceiveAllMailAnnex): void {
-    EmailControl.getInstance().collectAnswered();
+    SocialScreensSlot.loaded()?.EmailControl.getInstance().collectAnswered();
     if (data.errorcode !== 0) {
       ErrorCodeUtils.refuse("P_Role_ReceiveAllMailAnnex", data.errorcode);
       return;

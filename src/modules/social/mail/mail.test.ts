@@ -18,6 +18,7 @@ import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../../protocol/ProtocolConst";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RecieveRoleEMail } from "../../net/roleemail/RecieveRoleEMail";
+import { SocialFeature } from "../SocialFeature";
 import { EmailControl } from "./scenes/EmailControl";
 import { VoEmailControl } from "./vos/control/VoEmailControl";
 import type { VoRoleSingleMailEmail } from "./vos/VoRoleSingleMailEmail";
@@ -57,8 +58,11 @@ const annex = (...drops: [number, number, number][]) => ({
   annex: drops.map(([dropType, dropID, dropNum]) => ({ dropType, dropID, dropNum })),
 });
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables({}, []);
+  // the mail screen's replies reach it as once the player opened it
+  SocialFeature.start();
+  await SocialFeature.package.ensure();
   // the device zone of this run
   (Engine.services.host as RecordingHost).zoneOffset = ZONE_MINUTES;
   WordControl.getInstance().parse();

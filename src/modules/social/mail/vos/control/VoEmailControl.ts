@@ -6,7 +6,7 @@ import type { MSG__S_Role_SynAllMailData, MSG__S_Role_SynMailData } from "../../
 import { VODropControl } from "../../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../../items/vos/VOItemBase";
-import { EmailControl } from "../../scenes/EmailControl";
+import { SocialScreensSlot } from "../../../SocialScreensSlot";
 import { VoRoleSingleMailEmail } from "../VoRoleSingleMailEmail";
 
 /** Mails per page of the mail list. */
@@ -85,7 +85,7 @@ export class VoEmailControl {
       }
       if (!found) LogUtils.error("Error：没找到 此邮件 ", uuid.toStringKey());
     }
-    EmailControl.getInstance().updata();
+    SocialScreensSlot.loaded()?.EmailControl.getInstance().updata();
   }
 
   /** The mails of page `m_curPage`, newest first; sorts the kept list in place. */
