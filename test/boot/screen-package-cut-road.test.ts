@@ -13,6 +13,8 @@ import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
 import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
+import { SociatyFeature } from "../../src/modules/sociaty/SociatyFeature";
+import { SceneSociatyMainInfo } from "../../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { groupLists, openGroupEntry } from "../support/homeGroupEntry";
 import {
   closeEntryPreviews,
@@ -115,6 +117,17 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(ScenePetMain.getInstance(), "showScene"),
         scene: () => ScenePetMain.getInstance(),
         view: "ViewPetMain",
+      },
+    ],
+    [
+      "sociaty",
+      {
+        pkg: SociatyFeature.package,
+        // the veteran leads a guild: home's guild button opens its page
+        press: () => tap(rig.road, "ViewHomePage-panelButtons-item_sociaty-btn_equip"),
+        shows: () => vi.spyOn(SceneSociatyMainInfo.getInstance(), "showScene"),
+        scene: () => SceneSociatyMainInfo.getInstance(),
+        view: "ViewSociatyInfoMain",
       },
     ],
   ])(
