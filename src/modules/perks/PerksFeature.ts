@@ -1,4 +1,5 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -7,63 +8,75 @@ import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedP
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../task/vos/TypeTaskState";
-import { AlipayRepeatTaskControl } from "./alipay_task/scenes/AlipayRepeatTaskControl";
-import { SceneViewAlipayRepeatTask } from "./alipay_task/scenes/SceneViewAlipayRepeatTask";
+import { AlipayRepeatEntry } from "./alipay_task/vos/control/AlipayRepeatEntry";
 import { VOAlipayHomeTaskControl } from "./alipay_task/vos/control/VOAlipayHomeTaskControl";
-import { AlipayTipControl } from "./alipay_tip/scenes/AlipayTipControl";
-import { AlipayTipRechargeControl } from "./alipay_tip/scenes/AlipayTipRechargeControl";
-import { SceneViewAlipayRechargeTip } from "./alipay_tip/scenes/SceneViewAlipayRechargeTip";
-import { SceneViewAlipayTip } from "./alipay_tip/scenes/SceneViewAlipayTip";
-import { GameClubRewardControl } from "./game_club/scenes/GameClubRewardControl";
-import { SceneGameClub } from "./game_club/scenes/SceneGameClub";
-import { SceneGameClubReward } from "./game_club/scenes/SceneGameClubReward";
+import { AlipayTipEntries } from "./alipay_tip/AlipayTipEntries";
 import { VoGameClubControl } from "./game_club/vos/control/VoGameClubControl";
 import { PerkTaskCount } from "./PerkTaskCount";
-import { AddShortcutControl } from "./shortcut/scenes/AddShortcutControl";
-import { SceneAddShortcut } from "./shortcut/scenes/SceneAddShortcut";
-import { MiniGameSubscribeMainControl } from "./subscribe/scenes/MiniGameSubscribeMainControl";
-import { SceneMiniGameSubscribe } from "./subscribe/scenes/SceneMiniGameSubscribe";
+import { ShortcutEntry } from "./shortcut/ShortcutEntry";
 import { VOMiniGameSubscribeControl } from "./subscribe/vos/control/VOMiniGameSubscribeControl";
+
+/** The perks' screens' code, as its package hands it over. */
+type PerksScreens = typeof import("./PerksScreens");
 
 const F = TypeFunctionID;
 
-/** Opens a screen unless it is already up. */
-function opener(scene: { isOnStage(): boolean; showScene(): void }): () => void {
-  return () => {
-    if (!scene.isOnStage()) scene.showScene();
-  };
-}
+type Screen = { isOnStage(): boolean; showScene(): void };
 
 /**
  * Plugs the platform perks in at start: their home entries, red points and routes, and the host's
- * results that reach them through the facade.
+ * results that reach them through the facade. The screens' code loads with the first of them.
  */
 export class PerksFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<PerksScreens>("perks", () => import("./PerksScreens"));
+
+  /** Opens a screen unless it is already up. */
+  private static opener(scene: (M: PerksScreens) => Screen): () => void {
+    return () =>
+      PerksFeature.package.open((M) => {
+        const s = scene(M);
+        if (!s.isOnStage()) s.showScene();
+      });
+  }
 
   static start(): void {
     if (PerksFeature._started) return;
     PerksFeature._started = true;
     PerkTaskCount.getInstance();
-    const club = GameClubRewardControl.getInstance();
-    const shortcut = AddShortcutControl.getInstance();
-    const revisit = AlipayRepeatTaskControl.getInstance();
+    const club = VoGameClubControl.getInstance();
+    const shortcut = ShortcutEntry.getInstance();
+    const revisit = AlipayRepeatEntry.getInstance();
+    const opener = PerksFeature.opener;
 
-    AreaButtonsClickMedaitor.registerClick(F.ID_FUNCTION_GAME_CLUB_REWARD, opener(SceneGameClubReward.getInstance()));
-    AreaButtonsClickMedaitor.registerClick(F.ID_FUNCTION_GAME_CLUB, opener(SceneGameClub.getInstance()));
-    AreaButtonsClickMedaitor.registerClick(F.ID_FUNCTION_Add_SHORTCUT, opener(SceneAddShortcut.getInstance()));
+    AreaButtonsClickMedaitor.registerClick(
+      F.ID_FUNCTION_GAME_CLUB_REWARD,
+      opener((M) => M.SceneGameClubReward.getInstance()),
+    );
+    AreaButtonsClickMedaitor.registerClick(
+      F.ID_FUNCTION_GAME_CLUB,
+      opener((M) => M.SceneGameClub.getInstance()),
+    );
+    AreaButtonsClickMedaitor.registerClick(
+      F.ID_FUNCTION_Add_SHORTCUT,
+      opener((M) => M.SceneAddShortcut.getInstance()),
+    );
     AreaButtonsClickMedaitor.registerClick(
       F.ID_FUNCTION_ALIPAYREPEAT_TASK,
-      opener(SceneViewAlipayRepeatTask.getInstance()),
+      opener((M) => M.SceneViewAlipayRepeatTask.getInstance()),
     );
-    AreaButtonsClickMedaitor.registerClick(F.ID_FUNCTION_ALIPAY_TIP, opener(SceneViewAlipayTip.getInstance()));
+    AreaButtonsClickMedaitor.registerClick(
+      F.ID_FUNCTION_ALIPAY_TIP,
+      opener((M) => M.SceneViewAlipayTip.getInstance()),
+    );
     AreaButtonsClickMedaitor.registerClick(
       F.ID_FUNCTION_ALIPAY_RECHARGE_TIP,
-      opener(SceneViewAlipayRechargeTip.getInstance()),
+      opener((M) => M.SceneViewAlipayRechargeTip.getInstance()),
     );
     AreaButtonsClickMedaitor.registerClick(
       F.ID_FUNCTION_DOU_YIN_SUBSCRIPTION,
-      opener(SceneMiniGameSubscribe.getInstance()),
+      opener((M) => M.SceneMiniGameSubscribe.getInstance()),
     );
 
     AreaButtonsRedPointMediator.registerRedPoint(F.ID_FUNCTION_GAME_CLUB_REWARD, () => club.refreshShowRedPoint());
@@ -71,12 +84,12 @@ export class PerksFeature {
     AreaButtonsRedPointMediator.registerRedPoint(F.ID_FUNCTION_ALIPAYREPEAT_TASK, () => revisit.redPoint());
     AreaButtonsRedPointMediator.registerRedPoint(
       F.ID_FUNCTION_DOU_YIN_SUBSCRIPTION,
-      () => MiniGameSubscribeMainControl.subscribeTask()?.state === TypeTaskState.OK,
+      () => VOMiniGameSubscribeControl.subscribeTask()?.state === TypeTaskState.OK,
     );
     // the Alipay club entry: only where the host's version has the club
     HomePageUIControl.showRules.set(F.ID_FUNCTION_GAME_CLUB, () => PlatformJSAPI.getInstance().isGameClubVersion());
     HomePageUIControl.redPointRules.set(HomePageUIControl.TT_SUBSCRIBE_OFFERED, () => {
-      const task = MiniGameSubscribeMainControl.subscribeTask();
+      const task = VOMiniGameSubscribeControl.subscribeTask();
       return Init_h5_game.get_isHaveOverAllSubscribe() && task !== null && task.state !== TypeTaskState.GET;
     });
 
@@ -95,17 +108,20 @@ export class PerksFeature {
     api.on(PlatformJSAPI.EVENT_SUBSCRIBE_CLOSED, PerksFeature, () =>
       VOMiniGameSubscribeControl.getInstance().distributeEvent(1),
     );
-    api.on(PlatformJSAPI.EVENT_ALIPAY_WELFARE_DATA, PerksFeature, (answer: unknown) =>
-      AlipayTipControl.getInstance().__onHttpRequestComplete(answer),
+    // the welfare text is asked by its tip's first showing, so its answer finds the tip's code in
+    PerksFeature.package.onLoad((M) =>
+      api.on(PlatformJSAPI.EVENT_ALIPAY_WELFARE_DATA, PerksFeature, (answer: unknown) =>
+        M.AlipayTipControl.getInstance().__onHttpRequestComplete(answer),
+      ),
     );
   }
 
   /** Every perk entry's own test, at each showing of home and after each task change. */
   static checkAll(): void {
-    AddShortcutControl.getInstance().checkAdd();
-    AlipayRepeatTaskControl.getInstance().checkAdd();
-    AlipayTipControl.getInstance().checkAdd();
-    AlipayTipRechargeControl.getInstance().checkAdd();
+    ShortcutEntry.getInstance().checkAdd();
+    AlipayRepeatEntry.getInstance().checkAdd();
+    AlipayTipEntries.checkWelfareTip();
+    AlipayTipEntries.checkRechargeTip();
     HomePageUIControl.getInstance().updateGameClub();
   }
 

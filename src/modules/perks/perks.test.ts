@@ -17,16 +17,19 @@ import { MeControl } from "../role/MeControl";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { TaskTableData } from "../task/tables/TaskTableData";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
-import { AlipayRepeatTaskControl } from "./alipay_task/scenes/AlipayRepeatTaskControl";
+import { AlipayRepeatEntry } from "./alipay_task/vos/control/AlipayRepeatEntry";
+import { AlipayTipEntries } from "./alipay_tip/AlipayTipEntries";
 import { AlipayTipControl } from "./alipay_tip/scenes/AlipayTipControl";
 import { AlipayTipRechargeControl } from "./alipay_tip/scenes/AlipayTipRechargeControl";
 import { SceneViewAlipayTip } from "./alipay_tip/scenes/SceneViewAlipayTip";
 import { VoGameClubControl } from "./game_club/vos/control/VoGameClubControl";
 import { PerksFeature } from "./PerksFeature";
 import { PerkTaskCount } from "./PerkTaskCount";
+import { ShortcutEntry } from "./shortcut/ShortcutEntry";
 import { AddShortcutControl } from "./shortcut/scenes/AddShortcutControl";
 import { MiniGameSubscribeMainControl } from "./subscribe/scenes/MiniGameSubscribeMainControl";
 import { SceneMiniGameSubscribe } from "./subscribe/scenes/SceneMiniGameSubscribe";
+import { VOMiniGameSubscribeControl } from "./subscribe/vos/control/VOMiniGameSubscribeControl";
 
 // id, showType, clientType, finishCount, finishParam1
 const ROWS: [number, number, number, number, number][] = [
@@ -252,13 +255,13 @@ describe("the revisit entry", () => {
     tasks([11, states[0]!, 0], [12, states[1]!, 0]);
     clientInt(TypeClientData.ALIPAYREPEAT_FIRST_REWARD, rewarded ? today() : 0);
     MeControl.getInstance().voRole.isHomePageTask = homeTask;
-    AlipayRepeatTaskControl.getInstance().checkAdd();
+    AlipayRepeatEntry.getInstance().checkAdd();
     expect(shown.get(TypeFunctionID.ID_FUNCTION_ALIPAYREPEAT_TASK)).toBe(expected);
     expect(reports.includes("revisit_icon_expo")).toBe(expected === true);
   });
 
   it("its red point: a revisit left and the screen not opened today", () => {
-    const revisit = AlipayRepeatTaskControl.getInstance();
+    const revisit = AlipayRepeatEntry.getInstance();
     tasks([11, 0, 0]);
     clientInt(TypeClientData.ALIPAYREPEAT_FIRST_OPEN, 0);
     expect(revisit.redPoint()).toBe(true);
@@ -284,7 +287,7 @@ describe("the Alipay tips", () => {
     VoGMopenControl.getInstance().m_onOffDataInfos.clear();
     if (sw !== null) on(Enum_ONOFF_ID.ONOFF_ID_ALIPAYLUCKYGIFT, sw);
     MeControl.getInstance().voRole.level = level;
-    AlipayTipControl.getInstance().checkAdd();
+    AlipayTipEntries.checkWelfareTip();
     expect(shown.get(TypeFunctionID.ID_FUNCTION_ALIPAY_TIP)).toBe(expected);
   });
 
@@ -321,7 +324,7 @@ describe("the Alipay tips", () => {
     role.level = level;
     VOGameLevelControl.getInstance().m_curOpenLevelIndex = index;
     clientInt(TypeClientData.ALIPAYTIOS_RECHARGE, ticked);
-    AlipayTipRechargeControl.getInstance().checkAdd();
+    AlipayTipEntries.checkRechargeTip();
     expect(shown.get(TypeFunctionID.ID_FUNCTION_ALIPAY_RECHARGE_TIP)).toBe(expected);
   });
 
@@ -343,7 +346,7 @@ describe("the Alipay tips", () => {
 
 describe("the shortcut and the subscription", () => {
   it("the shortcut entry: hidden without the build's perk, shown until taken, untouched off its runtimes", () => {
-    const shortcut = AddShortcutControl.getInstance();
+    const shortcut = ShortcutEntry.getInstance();
     tasks([7, 0, 0]);
     shortcut.checkAdd();
     expect(shown.has(TypeFunctionID.ID_FUNCTION_Add_SHORTCUT)).toBe(false);
@@ -375,7 +378,7 @@ describe("the shortcut and the subscription", () => {
     tasks([7, page, 0]);
     const shortcut = AddShortcutControl.getInstance();
     shortcut.m_viewRender = { c_state: { selectedIndex: page } } as unknown as typeof shortcut.m_viewRender;
-    shortcut.checkAdd();
+    ShortcutEntry.getInstance().checkAdd();
     shortcut.__btn_state_clickHandler();
     expect([asked, take.mock.calls.length]).toEqual([adds, takes]);
   });
@@ -390,7 +393,7 @@ describe("the shortcut and the subscription", () => {
     tasks([8, state, 0]);
     const screen = MiniGameSubscribeMainControl.getInstance();
     screen.m_viewRender = { c_state: { selectedIndex: 0, pageCount: 2 } } as unknown as typeof screen.m_viewRender;
-    screen.m_task = MiniGameSubscribeMainControl.subscribeTask();
+    screen.m_task = VOMiniGameSubscribeControl.subscribeTask();
     vi.spyOn(SceneMiniGameSubscribe.getInstance(), "isOnStage").mockReturnValue(true);
     screen.updateStatus(type);
     expect(counts).toEqual(sent);

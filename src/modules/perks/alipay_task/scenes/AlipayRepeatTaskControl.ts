@@ -1,9 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
-import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
@@ -20,13 +18,13 @@ import { MeControl } from "../../../role/MeControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../../task/vos/TypeTaskState";
-import type { VOTask } from "../../../task/vos/VOTask";
+import { AlipayRepeatEntry } from "../vos/control/AlipayRepeatEntry";
 import { SceneViewAlipayRepeatTask } from "./SceneViewAlipayRepeatTask";
 
 const ENTRY = TypeFunctionID.ID_FUNCTION_ALIPAYREPEAT_TASK;
 
 /**
- * The Alipay revisit: once a day, coming back through the Alipay entry counts a visit, and the
+ * The Alipay revisit's screen: once a day, coming back through the Alipay entry counts a visit, and the
  * task change that follows claims the day's prize and closes the screen and its entry for the day.
  */
 export class AlipayRepeatTaskControl {
@@ -38,8 +36,6 @@ export class AlipayRepeatTaskControl {
   }
 
   m_viewRender: UI_ViewAlipayRepeatTask | null = null;
-  /** Today's revisit task as last looked up. */
-  m_task: VOTask | null = null;
   /** The screen has been shown in this run. */
   private m_shownThisRun = false;
   /** The task whose visit was counted: its finish is what the claim waits for (0: none). */
@@ -48,59 +44,11 @@ export class AlipayRepeatTaskControl {
   private constructor() {
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, this, () => {
       this.m_countedId = 0;
-      this.m_task = null;
     });
   }
 
-  private static tasks(): VOTask[] {
-    return VOTaskControl.getInstance().getTaskListByClientType(GameConsts.TASK_TYPE_COUNT_CLIENT_26);
-  }
-
-  private static today(): number {
-    return TimeControl.getInstance().getData();
-  }
-
-  getTaskToday(list: readonly VOTask[]): VOTask | null {
-    return list.find((t) => t.state === TypeTaskState.NO_OK) ?? null;
-  }
-
-  getAlipayRepeatCount(): number {
-    return AlipayRepeatTaskControl.tasks().filter((t) => t.state === TypeTaskState.NO_OK).length;
-  }
-
-  private lookUp(): VOTask | null {
-    this.m_task = this.getTaskToday(AlipayRepeatTaskControl.tasks());
-    return this.m_task;
-  }
-
-  /** The home entry: shown once the home-page task is done, while a revisit is left for today. */
-  checkAdd(): void {
-    const task = this.lookUp();
-    const area = AreaButtonsControl.getInstance();
-    const me = MeControl.getInstance();
-    const api = PlatformJSAPI.getInstance();
-    if (
-      task === null ||
-      me.getClintDataByType(TypeClientData.ALIPAYREPEAT_FIRST_REWARD) === AlipayRepeatTaskControl.today() ||
-      Init_h5_game.isAlipayShield() ||
-      !api.getAlipayHomeShowCenter()
-    ) {
-      area.showOrHideButtonArea(ENTRY, false);
-      return;
-    }
-    if (Init_h5_game.flags().onAlipayMiniGame && Init_h5_game.isAlipayHomeVersion() && me.voRole.isHomePageTask !== 0) {
-      api.InsHome_Setappc("revisit_icon_expo");
-      area.showOrHideButtonArea(ENTRY, true);
-      area.updateRedPoint(ENTRY);
-    }
-  }
-
-  redPoint(): boolean {
-    if (this.lookUp() === null) return false;
-    return (
-      MeControl.getInstance().getClintDataByType(TypeClientData.ALIPAYREPEAT_FIRST_OPEN) !==
-      AlipayRepeatTaskControl.today()
-    );
+  private get entry(): AlipayRepeatEntry {
+    return AlipayRepeatEntry.getInstance();
   }
 
   initOnceWhenOnShow(): void {
@@ -120,19 +68,19 @@ export class AlipayRepeatTaskControl {
   updateOnShow(): void {
     const view = this.m_viewRender;
     if (view === null || !SceneViewAlipayRepeatTask.getInstance().isOnStage()) return;
-    const task = this.lookUp();
+    const task = this.entry.lookUp();
     if (task !== null && task.tableData !== null) {
       view.m_list_awards.dataSource = DropTableDataUtils.getVecShowDropItemList(task.tableData.prizeID);
     }
     view.m_txt_count.text = StringUtils.formatAnd(
       WordControl.getInstance().getWord("alipay_repeat_tip"),
-      this.getAlipayRepeatCount(),
+      this.entry.getAlipayRepeatCount(),
     );
     // came in through the revisit entry: straight to the claim
     if (Init_h5_game.isAlipayRepeatTask()) this.onSetRepeatTaskStage();
     if (this.m_shownThisRun) return;
     this.m_shownThisRun = true;
-    MeControl.getInstance().setClintData(TypeClientData.ALIPAYREPEAT_FIRST_OPEN, AlipayRepeatTaskControl.today());
+    MeControl.getInstance().setClintData(TypeClientData.ALIPAYREPEAT_FIRST_OPEN, AlipayRepeatEntry.today());
     PlatformJSAPI.getInstance().InsHome_Setappc("revisit_panel_expo");
   }
 
@@ -140,7 +88,8 @@ export class AlipayRepeatTaskControl {
 
   onSetRepeatTaskStage(): void {
     const view = this.m_viewRender;
-    if (view === null || this.m_task === null || this.m_task.state !== TypeTaskState.NO_OK) return;
+    const task = this.entry.m_task;
+    if (view === null || task === null || task.state !== TypeTaskState.NO_OK) return;
     FGUIUtils.selectedIndexByControl(view.c_state, 1);
   }
 
@@ -151,7 +100,7 @@ export class AlipayRepeatTaskControl {
       api.InsHome_Setappc("revisit_panel_click");
       return;
     }
-    const task = this.lookUp();
+    const task = this.entry.lookUp();
     if (task === null || task.tableData === null) return;
     this.m_countedId = task.id;
     ServiceTask.getInstance().requestC_Role_ClientTaskAddGroupCount(1, task.tableData.finishParam1);
@@ -167,7 +116,7 @@ export class AlipayRepeatTaskControl {
     const kept = VOTaskControl.getInstance().getVOTaskById(this.m_countedId);
     if (kept === null || kept.state !== TypeTaskState.OK) return;
     this.m_countedId = 0;
-    MeControl.getInstance().setClintData(TypeClientData.ALIPAYREPEAT_FIRST_REWARD, AlipayRepeatTaskControl.today());
+    MeControl.getInstance().setClintData(TypeClientData.ALIPAYREPEAT_FIRST_REWARD, AlipayRepeatEntry.today());
     ServiceTask.getInstance().requestC_Role_TakeTask(kept.id);
     SceneViewAlipayRepeatTask.getInstance().hideScene();
     AreaButtonsControl.getInstance().showOrHideButtonArea(ENTRY, false);

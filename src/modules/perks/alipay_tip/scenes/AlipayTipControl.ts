@@ -1,18 +1,9 @@
-import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
-import { VoGMopenControl } from "../../../../foundation/config/VoGMopenControl";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { UI_ViewAlipayTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayTip";
-import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { MeControl } from "../../../role/MeControl";
+import { AlipayTipEntries } from "../AlipayTipEntries";
 import { SceneViewAlipayTip } from "./SceneViewAlipayTip";
-
-/** A server switch: on when the server did not send it. */
-export function switchOn(id: number): boolean {
-  return VoGMopenControl.getInstance().getVOOnOffDataInfo(id)?.m_defaultOn !== false;
-}
 
 /** The welfare tip: a text the Alipay host supplies, fetched once a run, with its copy button. */
 export class AlipayTipControl {
@@ -26,14 +17,6 @@ export class AlipayTipControl {
   m_viewRender: UI_ViewAlipayTip | null = null;
   /** The last welfare text the host gave. */
   m_welfareText = "";
-
-  checkAdd(): void {
-    const shown =
-      Init_h5_game.flags().onAlipayMiniGame &&
-      MeControl.getInstance().voRole.level >= 2 &&
-      switchOn(Enum_ONOFF_ID.ONOFF_ID_ALIPAYLUCKYGIFT);
-    AreaButtonsControl.getInstance().showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_ALIPAY_TIP, shown);
-  }
 
   initOnceWhenOnShow(): void {
     const view = SceneViewAlipayTip.getInstance().m_viewRender;
@@ -71,7 +54,7 @@ export class AlipayTipControl {
   }
 
   __btn_close_clickHandler(): void {
-    this.checkAdd();
+    AlipayTipEntries.checkWelfareTip();
     SceneViewAlipayTip.getInstance().hideScene();
   }
 }

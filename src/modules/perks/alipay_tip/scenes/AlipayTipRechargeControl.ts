@@ -1,18 +1,9 @@
-import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
-import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ViewAlipayRechargeTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayRechargeTip";
-import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
 import { MeControl } from "../../../role/MeControl";
-import { switchOn } from "./AlipayTipControl";
+import { AlipayTipEntries } from "../AlipayTipEntries";
 import { SceneViewAlipayRechargeTip } from "./SceneViewAlipayRechargeTip";
-
-/** The platform code of iOS. */
-const PLATFORM_IOS = 2;
 
 /** The recharge tip for Alipay players on iOS, which a ticked box switches off for good. */
 export class AlipayTipRechargeControl {
@@ -25,27 +16,6 @@ export class AlipayTipRechargeControl {
   }
 
   m_viewRender: UI_ViewAlipayRechargeTip | null = null;
-
-  static isShown(): boolean {
-    const me = MeControl.getInstance();
-    const role = me.voRole;
-    const level = VOGameLevelControl.getInstance().m_curOpenLevelIndex;
-    return (
-      role.continuousLoginDays >= 2 &&
-      Init_h5_game.get__platform() === PLATFORM_IOS &&
-      me.getClintDataByType(TypeClientData.ALIPAYTIOS_RECHARGE) === 0 &&
-      Init_h5_game.flags().onAlipayMiniGame &&
-      (level >= ConfigIntUtilsControl.getInstance().getConfigIntByName("alipa_pay_tip") || role.level >= 6) &&
-      switchOn(Enum_ONOFF_ID.ONOFF_ID_ALIPAYIOSRECHARGE)
-    );
-  }
-
-  checkAdd(): void {
-    AreaButtonsControl.getInstance().showOrHideButtonArea(
-      TypeFunctionID.ID_FUNCTION_ALIPAY_RECHARGE_TIP,
-      AlipayTipRechargeControl.isShown(),
-    );
-  }
 
   initOnceWhenOnShow(): void {
     const view = SceneViewAlipayRechargeTip.getInstance().m_viewRender;
@@ -75,7 +45,7 @@ export class AlipayTipRechargeControl {
   }
 
   __btn_close_clickHandler(): void {
-    this.checkAdd();
+    AlipayTipEntries.checkRechargeTip();
     SceneViewAlipayRechargeTip.getInstance().hideScene();
   }
 }

@@ -1,9 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { UIEvents } from "../../../../engine/gui/UIEvents";
-import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
@@ -138,28 +136,6 @@ export class GameClubRewardControl {
     this.refreshExclusiveTask();
     this.refreshLoopTask();
     AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_GAME_CLUB_REWARD);
-  }
-
-  /** The home entry's red point: a reward to take, or the screen not opened today. */
-  refreshShowRedPoint(): boolean {
-    return (
-      this.checkCanFinishTask(GameConsts.TASK_CLIENT_TYPE_6) ||
-      this.checkCanFinishTask(VoGameClubControl.loopShowType()) ||
-      MeControl.getInstance().getClintDataByType(TypeClientData.GAMECLUB_FIRST_OPEN) !==
-        TimeControl.getInstance().getData()
-    );
-  }
-
-  checkCanFinishTask(showType: number): boolean {
-    return VOTaskControl.getInstance()
-      .getTaskListByShowType(showType)
-      .some((t) => t.state === TypeTaskState.OK);
-  }
-
-  /** A tap on the host's native button. */
-  __on_gameClub_clickHandler(): void {
-    if (ConfigIntUtilsControl.getInstance().getConfigIntByName("gameClub_task_test") > 0)
-      VoGameClubControl.getInstance().updtateIntoClubTask();
   }
 
   __btn_game_club_clickHandler(): void {

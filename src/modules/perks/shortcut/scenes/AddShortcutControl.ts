@@ -1,7 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
@@ -15,14 +14,13 @@ import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ServiceTask } from "../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
 import { TypeTaskState } from "../../../task/vos/TypeTaskState";
-import type { VOTask } from "../../../task/vos/VOTask";
-import { PerkTaskCount } from "../../PerkTaskCount";
+import { ShortcutEntry } from "../ShortcutEntry";
 import { SceneAddShortcut } from "./SceneAddShortcut";
 
 const ENTRY = TypeFunctionID.ID_FUNCTION_Add_SHORTCUT;
 const BUTTON_WORDS = ["shortcut_add", "shortcut_get", "shortcut_got"] as const;
 
-/** The desktop shortcut: the host adds it, the task counts it once, the player takes the prize. */
+/** The desktop shortcut's screen: the host adds it, the player takes the prize. */
 export class AddShortcutControl {
   private static _instance: AddShortcutControl | null = null;
 
@@ -32,43 +30,9 @@ export class AddShortcutControl {
   }
 
   m_viewRender: UI_ViewAddShortcut | null = null;
-  /** The shortcut task as last looked up. */
-  m_task: VOTask | null = null;
 
-  private static runtimeHasShortcut(): boolean {
-    const f = Init_h5_game.flags();
-    return f.onTTMiniGame || f.onMTMiniGame || f.onHWMiniGame;
-  }
-
-  private lookUp(): VOTask | null {
-    const task = VOTaskControl.getInstance().getTaskListByShowType(GameConsts.TASK_CLIENT_TYPE_14)[0] ?? null;
-    if (task !== null) this.m_task = task;
-    return task;
-  }
-
-  checkAdd(): void {
-    if (!AddShortcutControl.runtimeHasShortcut()) return;
-    const area = AreaButtonsControl.getInstance();
-    if (!Init_h5_game.isAddShortcut()) {
-      area.showOrHideButtonArea(ENTRY, false);
-      return;
-    }
-    const task = this.lookUp();
-    if (task === null) return;
-    area.showOrHideButtonArea(ENTRY, task.state !== TypeTaskState.GET);
-  }
-
-  redPoint(): boolean {
-    const task = VOTaskControl.getInstance().getTaskListByShowType(GameConsts.TASK_CLIENT_TYPE_14)[0];
-    return task !== undefined && task.state === TypeTaskState.OK;
-  }
-
-  /** The host added the shortcut: the unfinished task counts it, once until the next sync. */
-  addShortcutSuccessful(): void {
-    // looked up afresh: a record kept from before a relogin may stand for another task by now
-    const task = this.lookUp();
-    if (task === null || task.state !== TypeTaskState.NO_OK) return;
-    PerkTaskCount.getInstance().addCount(1, task.id);
+  private get entry(): ShortcutEntry {
+    return ShortcutEntry.getInstance();
   }
 
   initOnceWhenOnShow(): void {
@@ -95,7 +59,7 @@ export class AddShortcutControl {
   updateData(): void {
     const view = this.m_viewRender;
     if (view === null || !SceneAddShortcut.getInstance().isOnStage()) return;
-    const task = this.lookUp();
+    const task = this.entry.lookUp();
     if (task === null) return;
     // Douyin asks without a tap, and only while there is something to add
     if (Init_h5_game.flags().onTTMiniGame && task.state === TypeTaskState.NO_OK)
@@ -114,7 +78,7 @@ export class AddShortcutControl {
 
   __btn_state_clickHandler(): void {
     const view = this.m_viewRender;
-    const task = this.m_task;
+    const task = this.entry.m_task;
     if (view === null || task === null) return;
     const page = view.c_state.selectedIndex;
     if (page === TypeTaskState.NO_OK) {

@@ -1,7 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
@@ -30,10 +29,6 @@ export class MiniGameSubscribeMainControl {
 
   m_viewRender: UI_ViewMiniGameSubscribe | null = null;
   m_task: VOTask | null = null;
-
-  static subscribeTask(): VOTask | null {
-    return VOTaskControl.getInstance().getTaskListByShowType(GameConsts.TASK_CLIENT_TYPE_42)[0] ?? null;
-  }
 
   private get onStage(): UI_ViewMiniGameSubscribe | null {
     return SceneMiniGameSubscribe.getInstance().isOnStage() ? this.m_viewRender : null;
@@ -77,7 +72,7 @@ export class MiniGameSubscribeMainControl {
   update(): void {
     const view = this.onStage;
     if (view === null) return;
-    this.m_task = MiniGameSubscribeMainControl.subscribeTask();
+    this.m_task = VOMiniGameSubscribeControl.subscribeTask();
     if (this.m_task === null || this.m_task.tableData === null) return;
     view.m_list_reward.dataSource = DropTableDataUtils.getVecShowDropItemList(this.m_task.tableData.prizeID);
   }

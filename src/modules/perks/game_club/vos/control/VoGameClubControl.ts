@@ -1,6 +1,8 @@
 import { ConfigIntUtilsControl } from "../../../../../foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../../../foundation/GameConsts";
+import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
+import { TypeClientData } from "../../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../../role/MeControl";
@@ -158,6 +160,27 @@ export class VoGameClubControl {
   /** A tap on the host's native button counts an entry of the WeChat loop tasks. */
   updtateIntoClubTask(): void {
     this.countClubEntry(GameConsts.TASK_CLIENT_TYPE_7);
+  }
+
+  /** A tap on the host's native button, where the tap test is configured on. */
+  __on_gameClub_clickHandler(): void {
+    if (ConfigIntUtilsControl.getInstance().getConfigIntByName("gameClub_task_test") > 0) this.updtateIntoClubTask();
+  }
+
+  /** The home entry's red point: a reward to take, or the screen not opened today. */
+  refreshShowRedPoint(): boolean {
+    return (
+      this.checkCanFinishTask(GameConsts.TASK_CLIENT_TYPE_6) ||
+      this.checkCanFinishTask(VoGameClubControl.loopShowType()) ||
+      MeControl.getInstance().getClintDataByType(TypeClientData.GAMECLUB_FIRST_OPEN) !==
+        TimeControl.getInstance().getData()
+    );
+  }
+
+  checkCanFinishTask(showType: number): boolean {
+    return VOTaskControl.getInstance()
+      .getTaskListByShowType(showType)
+      .some((t) => t.state === TypeTaskState.OK);
   }
 
   /** Opens a club page: the configured link, or the host's last notice link of this open type. */
