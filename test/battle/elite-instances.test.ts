@@ -5,6 +5,7 @@ import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinElite } from "../../src/battle/screens/result/ScenePveWinElite";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import { InstanceScreensPackage } from "../../src/modules/instance/InstanceScreensPackage";
 import { CreamInstanceMainControl } from "../../src/modules/instance/scenes/CreamInstanceMainControl";
 import { SceneCreamInstanceMain } from "../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { VOCreamInstanceControl } from "../../src/modules/instance/vos/control/VOCreamInstanceControl";
@@ -41,6 +42,8 @@ beforeAll(async () => {
   hintTexts();
   // the main-line level the elite chapter hangs on is cleared
   playInstance(rig.server, instanceScriptOf(rig.server)!, conn(), 101, true);
+  // the screens below are opened by their controls: their code is in, as the first press would bring it
+  await InstanceScreensPackage.package.ensure();
 }, 60_000);
 
 afterAll(async () => {
@@ -121,10 +124,10 @@ describe("the elite instances against the devserver", () => {
   it("after a battle whose fight is no elite instance the popup test answers false and forgets it", () => {
     const data = VOCreamInstanceControl.getInstance();
     data.m_battleID = 9001;
-    expect(CreamInstanceMainControl.getInstance().popCondition()).toBe(false);
+    expect(VOCreamInstanceControl.getInstance().popCondition()).toBe(false);
     expect(data.m_battleID).toBe(-1);
     data.m_battleID = 203;
-    expect(CreamInstanceMainControl.getInstance().popCondition()).toBe(true);
+    expect(VOCreamInstanceControl.getInstance().popCondition()).toBe(true);
     expect(battleScriptOf(rig.server)).not.toBeNull();
   });
 });

@@ -11,6 +11,8 @@ import { GalaxyLotteryDrawMainControl } from "../../src/modules/galaxy_lottery/s
 import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import { InstanceScreensPackage } from "../../src/modules/instance/InstanceScreensPackage";
+import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
 import { SociatyFeature } from "../../src/modules/sociaty/SociatyFeature";
@@ -107,6 +109,16 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(GalaxyLotteryDrawMainControl.getInstance(), "show"),
         scene: () => SceneViewGalaxyLotteryDrawMain.getInstance(),
         view: "ViewGalaxyLotteryDrawMain",
+      },
+    ],
+    [
+      "instance",
+      {
+        pkg: InstanceScreensPackage.package,
+        press: () => tap(rig.road, LEVEL_ITEM),
+        shows: () => vi.spyOn(SceneLevelMain.getInstance(), "showScene"),
+        scene: () => SceneLevelMain.getInstance(),
+        view: "ViewLevelMain",
       },
     ],
     [

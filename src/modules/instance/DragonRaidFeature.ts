@@ -10,8 +10,7 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { DragonRaidMainControl } from "./scenes/DragonRaidMainControl";
-import { DragonRankControl } from "./scenes/DragonRankControl";
+import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
 import { VODragonRaidMainControl } from "./vos/control/VODragonRaidMainControl";
 import { VODragonRankControl } from "./vos/control/VODragonRankControl";
@@ -20,7 +19,8 @@ import { VODragonRankControl } from "./vos/control/VODragonRankControl";
  * Plugs the dragon raid in: the rank pages, the start guard's release, the battle's play type and
  * the popup after a dragon battle, the boss panel's stages, the first data request of a login and
  * what a relogin clears. The data controls read tables when first asked, so they are reached only
- * inside the handlers.
+ * inside the handlers; the screens' code loads with the first of them, and a reply or a change for
+ * a screen whose code is not in has no screen up to reach.
  */
 export class DragonRaidFeature {
   private static _started = false;
@@ -32,20 +32,27 @@ export class DragonRaidFeature {
     DragonRaidFeature._started = true;
     const F = DragonRaidFeature;
     const data = () => VODragonRaidMainControl.getInstance();
-    const screen = DragonRaidMainControl.getInstance();
+    const pkg = InstanceScreensPackage.package;
+    const screen = () => pkg.loaded?.DragonRaidMainControl.getInstance();
     // the day's data is the client's own background fetch: a slow answer never holds a screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_GetInstDragonData);
 
     RoleReplyTargets.dragonRankList.push((d) => {
       VODragonRankControl.getInstance().updateData(d);
-      DragonRankControl.getInstance().updatePage();
+      pkg.loaded?.DragonRankControl.getInstance().updatePage();
     });
-    VODragonRankControl.onRankChange = () => screen.event(DragonRaidMainControl.DRAGON_RANK_CHANGE);
-    VODragonRaidMainControl.onPhaseChange = () => screen.event(DragonRaidMainControl.DRAGON_ENTRY_CHANGE);
+    VODragonRankControl.onRankChange = () => {
+      const M = pkg.loaded;
+      M?.DragonRaidMainControl.getInstance().event(M.DragonRaidMainControl.DRAGON_RANK_CHANGE);
+    };
+    VODragonRaidMainControl.onPhaseChange = () => {
+      const M = pkg.loaded;
+      M?.DragonRaidMainControl.getInstance().event(M.DragonRaidMainControl.DRAGON_ENTRY_CHANGE);
+    };
 
     // every challenge reply, granted or refused, frees the start
-    RoleReplyTargets.gameInstanceChallenge.push(() => screen.releaseGuards());
-    RoleReplyTargets.gameInstanceChallengeFailed.push(() => screen.releaseGuards());
+    RoleReplyTargets.gameInstanceChallenge.push(() => screen()?.releaseGuards());
+    RoleReplyTargets.gameInstanceChallengeFailed.push(() => screen()?.releaseGuards());
 
     PveControlHooks.joinInstanceRecords({
       playType: Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON,
@@ -55,7 +62,7 @@ export class DragonRaidFeature {
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_DRAGON_RAID, {
       popCondition: () => data().popCondition(),
-      showScene: () => screen.showScene(),
+      showScene: () => InstanceScreensPackage.reach((M) => M.DragonRaidMainControl.getInstance().showScene()),
       handsOn: false,
     });
 
@@ -73,10 +80,10 @@ export class DragonRaidFeature {
       F.m_isRequested = false;
       data().clear();
       VODragonRankControl.getInstance().clear();
-      screen.releaseGuards();
+      screen()?.releaseGuards();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, F, () =>
-      screen.releaseGuards(),
+      screen()?.releaseGuards(),
     );
   }
 }

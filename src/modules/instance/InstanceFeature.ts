@@ -14,10 +14,8 @@ import { DragonRaidFeature } from "./DragonRaidFeature";
 import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { EverydayActivitiesFeature } from "./EverydayActivitiesFeature";
 import { SkyCityFeature } from "./SkyCityFeature";
-import { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
-import { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";
+import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
-import { PracticeInstanceMainControl } from "./scenes/PracticeInstanceMainControl";
 import { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
 import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
 import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
@@ -31,7 +29,10 @@ import { GameInstanceTableData } from "./vos/GameInstanceTableData";
 /**
  * Plugs the game instances in at start: the replies, battle notes, home entries and popups of the
  * daily challenge, the elite instances and the patrol, the result screens' lookups, and what a
- * relogin or a reconnect clears.
+ * relogin or a reconnect clears. The instance screens' code loads with the first of them: a reply
+ * or a clear for a screen whose code is not in has no screen up and no guard held to reach. The
+ * patrol screens stay in the main package: a launch from the Douyin feed opens them over home's
+ * first look by itself.
  */
 export class InstanceFeature {
   private static _started = false;
@@ -44,22 +45,23 @@ export class InstanceFeature {
     EverydayActivitiesFeature.start();
     SkyCityFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
-    const challenge = ChallengeInstanceMainControl.getInstance();
+    const pkg = InstanceScreensPackage.package;
+    const challenge = () => pkg.loaded?.ChallengeInstanceMainControl.getInstance();
+    const cream = () => pkg.loaded?.CreamInstanceMainControl.getInstance();
+    const practice = () => pkg.loaded?.PracticeInstanceMainControl.getInstance();
 
     // every challenge reply, granted or refused, frees the screens' start guards
-    const cream = CreamInstanceMainControl.getInstance();
-    const practice = PracticeInstanceMainControl.getInstance();
     RoleReplyTargets.gameInstanceChallenge.push(() => {
-      challenge.recieveGameChallenge();
-      practice.recieveGameChallenge();
-      cream.recieveGameChallenge();
+      challenge()?.recieveGameChallenge();
+      practice()?.recieveGameChallenge();
+      cream()?.recieveGameChallenge();
     });
     RoleReplyTargets.gameInstanceChallengeFailed.push(() => {
-      challenge.recieveGameChallenge();
-      practice.releaseGuards();
-      cream.releaseGuards();
+      challenge()?.recieveGameChallenge();
+      practice()?.releaseGuards();
+      cream()?.releaseGuards();
     });
-    InstanceFeature.startPractice(practice);
+    InstanceFeature.startPractice();
 
     // a challenge battle that starts uses up the watched ad, and home reopens the screen after it
     PveControlHooks.joinInstanceRecords({
@@ -76,18 +78,19 @@ export class InstanceFeature {
         VOCreamInstanceControl.getInstance().m_battleID = fightID;
       },
     });
+    // back home from a battle, its screen opens again; the queue waits on it, so it is never given up
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CREAM, {
-      popCondition: () => cream.popCondition(),
-      showScene: () => cream.showScene(),
+      popCondition: () => VOCreamInstanceControl.getInstance().popCondition(),
+      showScene: () => InstanceScreensPackage.reach((M) => M.CreamInstanceMainControl.getInstance().showScene()),
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CHALLENGE, {
       popCondition: () => challengeData.popCondition(),
-      showScene: () => challenge.showScene(),
+      showScene: () => InstanceScreensPackage.reach((M) => M.ChallengeInstanceMainControl.getInstance().showScene()),
       handsOn: false,
     });
-    VOChallengeInstanceControl.refreshScreen = () => challenge.updateData();
+    VOChallengeInstanceControl.refreshScreen = () => challenge()?.updateData();
     VOGameInstanceControl.getInstance().on(VOGameInstanceControl.CHALLENGE_DATA_CHANGE, InstanceFeature, () =>
-      challenge.updateData(),
+      challenge()?.updateData(),
     );
 
     // the captain-tap hint stops once its instance has been completed
@@ -97,7 +100,7 @@ export class InstanceFeature {
     PveResultLinks.getInstanceRow = (id) => GameInstanceTableData.getData(id);
     PveResultLinks.getWeekDiffArray = (week, diff) =>
       InstChallengeWeekDiffTableDataUtils.getWeekDiffArray(week, diff)?.insts ?? null;
-    PveResultLinks.getChallengeMaxScore = () => challenge.m_instchallengeMaxScore;
+    PveResultLinks.getChallengeMaxScore = () => challenge()?.m_instchallengeMaxScore ?? -1;
     PveResultLinks.getRelicLeftTime = () =>
       BattleLoader.running.PveMainPlayTypeRelicControl.getInstance().getLeftTime();
     // the fail screens' best time: the longest time the role's record of the instance holds
@@ -108,6 +111,9 @@ export class InstanceFeature {
     // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
     const patrol = VOPatrolMainControl.getInstance();
     const patrolRequests = ServerPatrolMainControl.getInstance();
+    HomePageUIControl.openers.set(HomePageUIControl.LEVEL_MAP, () =>
+      pkg.open((M) => M.SceneLevelMain.getInstance().showScene()),
+    );
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_PATROL, () => PatrolMainControl.showScene());
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_PATROL, () => patrol.partolRedPoint());
     HomePopSceneControl.getInstance().openPatrolFromFeed = () => PatrolMainControl.showScene();
@@ -120,19 +126,22 @@ export class InstanceFeature {
       patrol.clear();
       patrolRequests.recieveDrawReward();
       challengeData.clear();
-      challenge.releaseGuards();
-      challenge.m_instchallengeMaxScore = -1;
+      const screen = challenge();
+      if (screen !== undefined) {
+        screen.releaseGuards();
+        screen.m_instchallengeMaxScore = -1;
+      }
       VOCreamInstanceControl.getInstance().clear();
-      cream.releaseGuards();
+      cream()?.releaseGuards();
       VOPracticeInstanceControl.getInstance().clear();
-      practice.releaseGuards();
+      practice()?.releaseGuards();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, InstanceFeature, () => {
       patrolRequests.recieveDrawReward();
-      challenge.releaseGuards();
-      cream.releaseGuards();
+      challenge()?.releaseGuards();
+      cream()?.releaseGuards();
       VOPracticeInstanceControl.getInstance().releaseLock();
-      practice.releaseGuards();
+      practice()?.releaseGuards();
     });
   }
 
@@ -141,7 +150,8 @@ export class InstanceFeature {
    * after a practice battle. The data control reads the tables when first asked, so it is reached
    * only inside the handlers.
    */
-  private static startPractice(practice: PracticeInstanceMainControl): void {
+  private static startPractice(): void {
+    const pkg = InstanceScreensPackage.package;
     const data = () => VOPracticeInstanceControl.getInstance();
     RoleReplyTargets.practiceRoomRankList.push((d) => data().recieveRoomRankList(d.ranklist));
     RoleReplyTargets.practiceRankList.push((d) => data().recieveRankList(d.ranklist));
@@ -153,9 +163,9 @@ export class InstanceFeature {
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_PRACTICE, {
       popCondition: () => data().popCondition(),
-      showScene: () => practice.showScene(),
+      showScene: () => InstanceScreensPackage.reach((M) => M.PracticeInstanceMainControl.getInstance().showScene()),
       handsOn: false,
     });
-    VOPracticeInstanceControl.refreshScreen = () => practice.updateData();
+    VOPracticeInstanceControl.refreshScreen = () => pkg.loaded?.PracticeInstanceMainControl.getInstance().updateData();
   }
 }

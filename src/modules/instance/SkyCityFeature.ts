@@ -2,17 +2,19 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { EverydayActivitiesMainControl as Hub } from "./scenes/EverydayActivitiesMainControl";
-import { FightSkyCityControl } from "./scenes/FightSkyCityControl";
-import { ProgressRewardControl } from "./scenes/ProgressRewardControl";
-import { SkyCityMainControl } from "./scenes/SkyCityMainControl";
+import { PvpBalanceControl } from "../pvp/scenes/PvpBalanceControl";
+import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { VoSkyCityBattleControl } from "./vos/control/VoSkyCityBattleControl";
 import { RewardListCopy } from "./vos/RewardListCopy";
 
 /** Every-day hub row of the sky-city card. */
 const SKY_CITY_ROW = 8;
 
-/** Plugs the sky city in: its hub card, its three replies and what new tower data redraws. */
+/**
+ * Plugs the sky city in: its hub card, its three replies and what new tower data redraws. Its
+ * screens come with the hub's code: the tower data a screen asked for redraws only a screen that
+ * is in, and a layer's fight is asked from the sky-city screen, so its code is in for the reply.
+ */
 export class SkyCityFeature {
   private static _started = false;
 
@@ -21,27 +23,36 @@ export class SkyCityFeature {
     SkyCityFeature._started = true;
     const F = SkyCityFeature;
     const data = VoSkyCityBattleControl.getInstance();
+    const pkg = InstanceScreensPackage.package;
     // the hub asks at every drawing of its card: a slow answer never masks the screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncChallengeTowerTypeData);
 
-    Hub.cardRenderers.set(SKY_CITY_ROW, (item) => {
-      data.requestSyncChallengeTowerTypeData();
-      const card = FightSkyCityControl.getInstance();
-      card.initOnceWhenOnShow(item.m_itemSkyCity);
-      card.updatePage();
-    });
+    pkg.onLoad((M) =>
+      M.EverydayActivitiesMainControl.cardRenderers.set(SKY_CITY_ROW, (item) => {
+        data.requestSyncChallengeTowerTypeData();
+        const card = M.FightSkyCityControl.getInstance();
+        card.initOnceWhenOnShow(item.m_itemSkyCity);
+        card.updatePage();
+      }),
+    );
 
     RoleReplyTargets.skyCityTowerData.push((d) => data.recieveTowerData(d));
     data.on(VoSkyCityBattleControl.TOWER_DATA_CHANGE, F, () => {
-      SkyCityMainControl.getInstance().refreshMainPanle();
-      ProgressRewardControl.getInstance().update();
+      const M = pkg.loaded;
+      if (M === null) return;
+      M.SkyCityMainControl.getInstance().refreshMainPanle();
+      M.ProgressRewardControl.getInstance().update();
       // the card was drawn before the data it asked for came
-      FightSkyCityControl.getInstance().updatePage();
+      M.FightSkyCityControl.getInstance().updatePage();
     });
     RoleReplyTargets.skyCityLayerFight.push((d) => {
       const info = data.recieveLayerFight(d);
-      if (info !== null) SkyCityMainControl.getInstance().attendPVPBattle(info.battleRecord);
+      if (info !== null)
+        InstanceScreensPackage.reach((M) => M.SkyCityMainControl.getInstance().attendPVPBattle(info.battleRecord));
     });
+    // a layer's replayed fight ends on its result, which is never given up
+    PvpBalanceControl.showSkyCityResult = () =>
+      InstanceScreensPackage.reach((M) => M.SceneSkyCityResult.getInstance().showScene());
     RoleReplyTargets.skyCityReward.push((d) => {
       data.releaseClaim();
       if (d.errorcode !== 0) return;

@@ -10,7 +10,7 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { JumpControl } from "../home/vos/control/JumpControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { SceneLevelMain } from "../instance/scenes/SceneLevelMain";
+import { InstanceScreensPackage } from "../instance/InstanceScreensPackage";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
@@ -46,7 +46,9 @@ export class TaskFeature {
     DropItemFlyControl.onActivityLanded = () => TaskMainControl.getInstance().updateDisplay();
     // the go buttons of the sample tasks: the level map, the hero bag, the fatigue purchase
     const jump = JumpControl.getInstance();
-    jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () => SceneLevelMain.getInstance().showScene());
+    jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () =>
+      InstanceScreensPackage.package.open((M) => M.SceneLevelMain.getInstance().showScene()),
+    );
     jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
     jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => SceneFatigueMall.getInstance().showScene());
     jump.registerPage(GameConsts.JUMP_SHARE, TaskFeature.openSharePage);

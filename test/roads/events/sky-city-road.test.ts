@@ -4,6 +4,7 @@ import { BoneEffect } from "../../../src/battle/core/bone/BoneEffect";
 import { Event } from "../../../src/engine/core/Event";
 import { Engine } from "../../../src/engine/Engine";
 import { WordControl } from "../../../src/foundation/language/WordControl";
+import { InstanceScreensPackage } from "../../../src/modules/instance/InstanceScreensPackage";
 import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { ProgressRewardControl } from "../../../src/modules/instance/scenes/ProgressRewardControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
@@ -60,6 +61,8 @@ beforeAll(async () => {
   script = skyCityScriptOf(rig.server)!;
   await rig.road.toHome("sky-city");
   hintTexts();
+  // the screens below are opened by their controls: their code is in, as the first press would bring it
+  await InstanceScreensPackage.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

@@ -12,7 +12,7 @@ import type { UI_BtnPictorialBookTab } from "../../../ui/game_pictorial_book/UI_
 import type { UI_ItemPictorialBook } from "../../../ui/game_pictorial_book/UI_ItemPictorialBook";
 import type { UI_ViewPictorialBook } from "../../../ui/game_pictorial_book/UI_ViewPictorialBook";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
-import { LevelMainControl } from "../../instance/scenes/LevelMainControl";
+import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -58,7 +58,8 @@ export class PictorialBookControl extends EventDispatcher {
 
   updateOnHide(): void {
     HomeUIControl.getInstance().setShowType(0);
-    if (!VOPictorialBookControl.getInstance().isRed()) LevelMainControl.getInstance().updatePictorialBookRed();
+    if (!VOPictorialBookControl.getInstance().isRed())
+      InstanceScreensPackage.package.loaded?.LevelMainControl.getInstance().updatePictorialBookRed();
   }
 
   private __btn_close_clickHandler(): void {

@@ -14,7 +14,6 @@ import type { UI_ButtonEntry } from "../../../ui/home_page/UI_ButtonEntry";
 import type { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOHeroBagControl } from "../../hero/vos/control/VOHeroBagControl";
-import { SceneLevelMain } from "../../instance/scenes/SceneLevelMain";
 import { VOGameLevelControl } from "../../instance/vos/control/VOGameLevelControl";
 import { VOGameLevelTaskControl } from "../../instance/vos/control/VOGameLevelTaskControl";
 import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
@@ -484,8 +483,11 @@ export class HomePageUIControl extends EventDispatcher {
   }
 
   __itemLevel_clickHandler(): void {
-    SceneLevelMain.getInstance().showScene();
+    HomePageUIControl.__open(HomePageUIControl.LEVEL_MAP);
   }
+
+  /** Opener key of the level item, which opens the level map (not a function id). */
+  static readonly LEVEL_MAP = -107;
 
   updatePatrolRedPoint(): void {
     const view = this.onStage;

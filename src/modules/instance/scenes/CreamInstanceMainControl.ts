@@ -7,8 +7,6 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ButtonSelect } from "../../../ui/game_cream_instance/UI_ButtonSelect";
 import type { UI_creamRewardItem } from "../../../ui/game_cream_instance/UI_creamRewardItem";
@@ -286,17 +284,6 @@ export class CreamInstanceMainControl {
   releaseGuards(): void {
     this.m_isSendChallenge = false;
     this.m_isSkip = false;
-  }
-
-  /** After a battle whose fight id is an elite instance's, home reopens this screen. */
-  popCondition(): boolean {
-    const data = VOCreamInstanceControl.getInstance();
-    if (data.m_battleID === -1) return false;
-    if (!data.detectionWhetherCreamInstanceID(data.m_battleID)) {
-      data.m_battleID = -1;
-      return false;
-    }
-    return GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
   }
 
   __btn_close_clickHandler(): void {

@@ -15,6 +15,7 @@ import { Int64 } from "../../../protocol/Int64";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { RecieveInstDragon } from "../../net/instdragon/RecieveInstDragon";
 import { DragonRaidFeature } from "../DragonRaidFeature";
+import { InstanceScreensPackage } from "../InstanceScreensPackage";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { DragonRaidMainControl } from "./DragonRaidMainControl";
 import { SceneViewDragonRaidMain } from "./SceneViewDragonRaidMain";
@@ -28,7 +29,7 @@ function loadPackage(name: string): void {
   ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   h = startWithTables({}, []);
   WordControl.getInstance().parse();
   loadPackage("basic_component");
@@ -36,6 +37,8 @@ beforeAll(() => {
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
   DragonRaidFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await InstanceScreensPackage.package.ensure();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
 });
 

@@ -18,6 +18,7 @@ import type { UI_ItemDragonRank } from "../../../ui/game_Dragon_Raid/UI_ItemDrag
 import type { UI_itemDragonRankPage } from "../../../ui/game_Dragon_Raid/UI_itemDragonRankPage";
 import { RecieveRole } from "../../net/role/RecieveRole";
 import { DragonRaidFeature } from "../DragonRaidFeature";
+import { InstanceScreensPackage } from "../InstanceScreensPackage";
 import { SceneViewDragonRank } from "./SceneViewDragonRank";
 
 // The devserver's list always holds the sample guilds' members, so short lists are met here only.
@@ -29,7 +30,7 @@ function loadPackage(name: string): void {
   ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   h = startWithTables({}, []);
   WordControl.getInstance().parse();
   loadPackage("basic_component");
@@ -37,6 +38,8 @@ beforeAll(() => {
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
   DragonRaidFeature.start();
+  // the screens driven below come in as the first of them would bring them
+  await InstanceScreensPackage.package.ensure();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
 });
 

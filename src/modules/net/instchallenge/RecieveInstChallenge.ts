@@ -6,12 +6,17 @@ import type {
   MSG__S_Role_InstChallengeReceiveScorePrize,
   MSG__S_Role_SynInstChallengeData,
 } from "../../../protocol/gen/instance";
-import { ChallengeInstanceMainControl } from "../../instance/scenes/ChallengeInstanceMainControl";
+import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
 import { VOChallengeInstanceControl } from "../../instance/vos/control/VOChallengeInstanceControl";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 
-/** Receiver of the InstChallenge messages: registers each reply with its handler and layout. */
+const screen = () => InstanceScreensPackage.package.loaded?.ChallengeInstanceMainControl.getInstance();
+
+/**
+ * Receiver of the InstChallenge messages: registers each reply with its handler and layout. The
+ * raise and the claim are asked from the challenge screen, so only a screen whose code is in waits.
+ */
 export class RecieveInstChallenge {
   static register(): void {
     const g = GatewayControl.getInstance();
@@ -39,12 +44,12 @@ export class RecieveInstChallenge {
 
   /** A refused difficulty raise is not reported. */
   static __sc__p_role_instchallengedifficultyup(data: MSG__S_Role_InstChallengeDifficultyUp): void {
-    if (data.errorcode === 0) ChallengeInstanceMainControl.getInstance().reieveInstchallengedifficultyup();
+    if (data.errorcode === 0) screen()?.reieveInstchallengedifficultyup();
     else ErrorCodeUtils.refuse("P_Role_InstChallengeDifficultyUp", data.errorcode);
   }
 
   static __sc__p_role_instchallengereceivescoreprize(data: MSG__S_Role_InstChallengeReceiveScorePrize): void {
-    ChallengeInstanceMainControl.getInstance().recieveClaimPrize();
+    screen()?.recieveClaimPrize();
     if (data.errorcode === 0) {
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(RewardListCopy.copy(data.prizes));
     } else {

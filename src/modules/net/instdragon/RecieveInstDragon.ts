@@ -3,8 +3,11 @@ import { Enum_ErrorCode_InstDragonEquipUp } from "../../../protocol/data/enum/En
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_GetInstDragonData, MSG__S_Role_InstDragonEquipUp } from "../../../protocol/gen/instance";
-import { DragonRaidMainControl } from "../../instance/scenes/DragonRaidMainControl";
+import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
 import { VODragonRaidMainControl } from "../../instance/vos/control/VODragonRaidMainControl";
+
+/** Its screen, when its code is in: no raid screen can be up before, and the records take the data. */
+const screen = () => InstanceScreensPackage.package.loaded?.DragonRaidMainControl.getInstance();
 
 /** Receiver of the InstDragon messages: registers each reply with its handler and layout. */
 export class RecieveInstDragon {
@@ -25,13 +28,13 @@ export class RecieveInstDragon {
 
   static __sc__p_role_getinstdragondata(data: MSG__S_Role_GetInstDragonData): void {
     VODragonRaidMainControl.getInstance().updateServerData(data);
-    DragonRaidMainControl.getInstance().refreshPage();
+    screen()?.refreshPage();
   }
 
   static __sc__p_role_instdragonequipup(data: MSG__S_Role_InstDragonEquipUp): void {
     if (data.errorcode === Enum_ErrorCode_InstDragonEquipUp.ErrorCode_InstDragonEquipUp_Success) {
       VODragonRaidMainControl.getInstance().updateChooseEquip(data.equips);
-      DragonRaidMainControl.getInstance().refreshPage();
+      screen()?.refreshPage();
     } else {
       ErrorCodeUtils.show("P_Role_InstDragonEquipUp", data.errorcode | 0);
     }

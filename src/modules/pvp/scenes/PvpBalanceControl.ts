@@ -1,9 +1,9 @@
 import { GRoot } from "../../../engine/gui/GRoot";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { Enum_PVP_Fight_Type as F } from "../../../protocol/data/enum/Enum_PVP_Fight_Type";
 import { Enum_PVP_Result } from "../../../protocol/data/enum/Enum_PVP_Result";
-import { SceneSkyCityResult } from "../../instance/scenes/SceneSkyCityResult";
 import { VOPvpControl } from "../vos/control/VOPvpControl";
 import { ScenePVPMain } from "./ScenePVPMain";
 import { ScenePvpDuelBalance } from "./ScenePvpDuelBalance";
@@ -21,6 +21,9 @@ export class PvpBalanceControl {
     return PvpBalanceControl._instance;
   }
 
+  /** Shows the sky city's fight result; the sky city installs it, as its screens ship apart. */
+  static showSkyCityResult: () => void = UnpluggedReport.neutral("PvpBalanceControl.showSkyCityResult", () => {});
+
   reset(): void {}
 
   showBalance(): void {
@@ -31,7 +34,7 @@ export class PvpBalanceControl {
     const type = vo.getType();
     if (type === F.PVP_Fight_Type_Duel || type === F.PVP_Fight_Type_RobotDuel)
       ScenePvpDuelBalance.getInstance().showScene();
-    else if (type === F.PVP_Fight_Type_ChallengeTower) SceneSkyCityResult.getInstance().showScene();
+    else if (type === F.PVP_Fight_Type_ChallengeTower) PvpBalanceControl.showSkyCityResult();
     else if (type === F.PVP_Fight_Type_Championship) ViewPvpLocalServerPVPResultCtrl.getInstance().openView();
     else {
       // no result screen for this type: the replay screen would be left with nothing to close it

@@ -3,6 +3,8 @@ import { GameConsts } from "../../../../foundation/GameConsts";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import { GameStateControl } from "../../../../globals/GameStateControl";
+import { TypeStateGame } from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { DropTableData } from "../../../items/tables/DropTableData";
 import { MeControl } from "../../../role/MeControl";
@@ -45,6 +47,16 @@ export class VOCreamInstanceControl {
 
   private constructor() {
     this.getCreamInstance();
+  }
+
+  /** After a battle whose fight id is an elite instance's, home reopens the elite screen. */
+  popCondition(): boolean {
+    if (this.m_battleID === -1) return false;
+    if (!this.detectionWhetherCreamInstanceID(this.m_battleID)) {
+      this.m_battleID = -1;
+      return false;
+    }
+    return GameStateControl.getInstance().getTypeStateCurrent() === TypeStateGame.HOME;
   }
 
   /** The elite rows grouped by chapter in table order; degree 1 first. */
