@@ -14,13 +14,16 @@ import { InstanceScreensPackage } from "../instance/InstanceScreensPackage";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { SceneTaskMain } from "./scenes/SceneTaskMain";
-import { TaskMainControl } from "./scenes/TaskMainControl";
+import { TaskScreensPackage } from "./TaskScreensPackage";
 import { TaskParseItemVoProgressUtils } from "./utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "./vos/control/VOTaskControl";
 import { VOTaskMainControl } from "./vos/control/VOTaskMainControl";
 
-/** Plugs the tasks in at start: the home entry and its red point, the reward routes, the progress refreshes. */
+/**
+ * Plugs the tasks in at start: the home entry and its red point, the reward routes, the progress
+ * refreshes. The task screen's code loads with its opening: a flight or a refresh aimed at a screen
+ * whose code is not in has no screen up to reach.
+ */
 export class TaskFeature {
   private static _started = false;
   /** Jump types of the task table's go buttons. */
@@ -32,7 +35,8 @@ export class TaskFeature {
     if (TaskFeature._started) return;
     TaskFeature._started = true;
     const id = TypeFunctionID.ID_FUNCTION_DAILY_TASK;
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneTaskMain.getInstance().showScene());
+    const pkg = TaskScreensPackage.package;
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneTaskMain.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => {
       const data = VOTaskMainControl.getInstance();
       data.__taskChangeHandler();
@@ -40,10 +44,14 @@ export class TaskFeature {
     });
     const store = VOTaskControl.getInstance();
     store.on(EventsGlobal.TASK_CHANGE, TaskFeature, () => AreaButtonsControl.getInstance().updateRedPoint(id));
-    VOTaskControl.targets.showTaskReward = (data) => TaskMainControl.getInstance().showTaskReward(data);
+    // a taken task's reward is never given up: it shows once the screen's code is in
+    VOTaskControl.targets.showTaskReward = (data) => {
+      if (pkg.loaded !== null) pkg.loaded.TaskMainControl.getInstance().showTaskReward(data);
+      else void pkg.ensure().then((M) => M.TaskMainControl.getInstance().showTaskReward(data));
+    };
     RoleReplyTargets.afterItemSync.push(() => TaskParseItemVoProgressUtils.updateAllOnLogin());
-    DropItemFlyControl.activityTarget = () => TaskMainControl.getInstance().getUIItemActive();
-    DropItemFlyControl.onActivityLanded = () => TaskMainControl.getInstance().updateDisplay();
+    DropItemFlyControl.activityTarget = () => pkg.loaded?.TaskMainControl.getInstance().getUIItemActive() ?? null;
+    DropItemFlyControl.onActivityLanded = () => pkg.loaded?.TaskMainControl.getInstance().updateDisplay();
     // the go buttons of the sample tasks: the level map, the hero bag, the fatigue purchase
     const jump = JumpControl.getInstance();
     jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () =>

@@ -29,7 +29,7 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { LocalServerPVPViewCtrl } from "../../pvp/scenes/LocalServerPVPViewCtrl";
 import { RewardPreviewState } from "../../task/battle_pass/scenes/RewardPreviewState";
-import { SceneTaskMain } from "../../task/scenes/SceneTaskMain";
+import { TaskScreensPackage } from "../../task/TaskScreensPackage";
 import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 
 /** Help page of the fund. */
@@ -413,9 +413,17 @@ export class ActivityOneAnniversaryFundControl {
 
   __btn_dynamic_clickHandler(): void {
     const pvp = (this.m_viewRender?.c_m_ActivityType.selectedIndex ?? 0) >= 4;
-    SceneViewActivityOneAnniversaryFund.getInstance().hideScene();
-    if (pvp) LocalServerPVPViewCtrl.getInstance().openView();
-    else SceneTaskMain.getInstance().showScene();
+    const hide = () => SceneViewActivityOneAnniversaryFund.getInstance().hideScene();
+    if (pvp) {
+      hide();
+      LocalServerPVPViewCtrl.getInstance().openView();
+      return;
+    }
+    // the fund stays up until the task screen's code is in: a declined retry leaves it as it was
+    TaskScreensPackage.package.open((M) => {
+      hide();
+      M.SceneTaskMain.getInstance().showScene();
+    });
   }
 
   __btn_help_clickHandler(): void {

@@ -10,8 +10,11 @@ import type {
 } from "../../../protocol/gen/battlepass";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { BattlePassMainControl } from "../../task/battle_pass/scenes/BattlePassMainControl";
+import { BattlePassScreensPackage } from "../../task/battle_pass/BattlePassScreensPackage";
 import { VoBattlePassControl } from "../../task/battle_pass/vos/control/VoBattlePassControl";
+
+/** The pass screen's guards are held only by a screen whose code is in. */
+const passScreen = () => BattlePassScreensPackage.package.loaded?.BattlePassMainControl.getInstance();
 
 /** Receiver of the BattlePass messages: registers each reply with its handler and layout. */
 export class RecieveBattlePass {
@@ -56,12 +59,14 @@ export class RecieveBattlePass {
       return;
     }
     ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderPrize", data.errorCode, "S_Role_ReceiveWarOrderPrize_Error_");
-    BattlePassMainControl.getInstance().m_isGetReward = false;
+    const screen = passScreen();
+    if (screen) screen.m_isGetReward = false;
   }
 
   static __sc__p_role_buywarorderlevel(data: MSG__S_Role_BuyWarOrderLevel): void {
     // a refusal frees the purchase too, or the screen could never buy again
-    BattlePassMainControl.getInstance().m_isBuyLevel = false;
+    const screen = passScreen();
+    if (screen) screen.m_isBuyLevel = false;
     if (data.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_BuyWarOrderLevel", data.errorCode);
   }
 
@@ -75,11 +80,13 @@ export class RecieveBattlePass {
       data.errorCode,
       "S_Role_ReceiveWarOrderExtraPrize_Error_",
     );
-    BattlePassMainControl.getInstance().m_isGetReward = false;
+    const screen = passScreen();
+    if (screen) screen.m_isGetReward = false;
   }
 
   static __sc__p_role_receivewarorderallprize(data: MSG__S_Role_ReceiveWarOrderAllPrize): void {
-    BattlePassMainControl.getInstance().m_isGetAll = false;
+    const screen = passScreen();
+    if (screen) screen.m_isGetAll = false;
     if (data.errorCode === 0) OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize);
     else ErrorCodeUtils.refuse("P_Role_ReceiveWarOrderAllPrize", data.errorCode);
   }

@@ -9,14 +9,15 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
-import { BattlePassBuyControl } from "./scenes/BattlePassBuyControl";
-import { BattlePassMainControl } from "./scenes/BattlePassMainControl";
-import { SceneBattlePass } from "./scenes/SceneBattlePass";
-import { SceneBattlePassBuy } from "./scenes/SceneBattlePassBuy";
+import { BattlePassScreensPackage } from "./BattlePassScreensPackage";
 import { ServiceBattlePassControl } from "./service/ServiceBattlePassControl";
 import { VoBattlePassControl } from "./vos/control/VoBattlePassControl";
 
-/** Plugs the battle pass in at start: the home bar's cells and the home entry open it, its data follow the role. */
+/**
+ * Plugs the battle pass in at start: the home bar's cells and the home entry open it, its data
+ * follow the role. Its screens' code loads with the first of them; no pass screen is up and no
+ * request of one in flight before.
+ */
 export class BattlePassFeature {
   private static _started = false;
 
@@ -25,16 +26,20 @@ export class BattlePassFeature {
     BattlePassFeature._started = true;
     const id = TypeFunctionID.ID_FUNCTION_BATTLE_PASS;
     const store = VoBattlePassControl.getInstance();
-    // the guards are freed on relogin from the first login on
-    BattlePassMainControl.getInstance();
+    const pkg = BattlePassScreensPackage.package;
+    // the guards are freed on relogin from the screens' first coming on
+    pkg.onLoad((M) => M.BattlePassMainControl.getInstance());
     HomeUIControl.openers.closeBeforeBattlePass = () => {
-      if (SceneBattlePassBuy.getInstance().isOnStage()) BattlePassBuyControl.getInstance().close();
+      const M = pkg.loaded;
+      if (M?.SceneBattlePassBuy.getInstance().isOnStage()) M.BattlePassBuyControl.getInstance().close();
     };
-    HomeUIControl.openers.openBattlePass = BattlePassMainControl.open;
+    HomeUIControl.openers.openBattlePass = () => pkg.open((M) => M.BattlePassMainControl.open());
     AreaButtonsClickMedaitor.registerClick(id, () => {
       if (Init_h5_game.getIOSShieldingRecharge()) return;
       if (!NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) return;
-      if (!SceneBattlePass.getInstance().isOnStage()) BattlePassMainControl.open();
+      pkg.open((M) => {
+        if (!M.SceneBattlePass.getInstance().isOnStage()) M.BattlePassMainControl.open();
+      });
     });
     AreaButtonsRedPointMediator.registerRedPoint(id, () => store.redPointShow);
     HomePageUIControl.showRules.set(id, () => store.hasTimeLeft());

@@ -16,6 +16,7 @@ import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { RecieveBattlePass } from "../../net/battlepass/RecieveBattlePass";
+import { BattlePassScreensPackage } from "./BattlePassScreensPackage";
 import { BattlePassBuyControl } from "./scenes/BattlePassBuyControl";
 import { BattlePassMainControl } from "./scenes/BattlePassMainControl";
 import { RewardPreviewState } from "./scenes/RewardPreviewState";
@@ -377,7 +378,9 @@ describe("a war order's end", () => {
     expect(area).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_BATTLE_PASS, false);
   });
 
-  it("sends one collect-all per press until its reply", () => {
+  it("sends one collect-all per press until its reply", async () => {
+    // the reply frees the screen's guard once the screen's code is in, as the press that showed it brought it
+    await BattlePassScreensPackage.package.ensure();
     const main = BattlePassMainControl.getInstance();
     main.m_voWarOrderDataInfo = sync(3);
     const send = vi.spyOn(ServiceBattlePassControl.getInstance(), "requestC_Role_ReceiveWarOrderAllPrize");

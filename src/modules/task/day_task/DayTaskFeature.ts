@@ -8,14 +8,15 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { DayTaskScreensPackage } from "./DayTaskScreensPackage";
 import { RecieveDayTask } from "./net/RecieveDayTask";
-import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
 import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
 
 /**
  * Plugs the day-task activities in at start: each client type's home button opens the screen on
  * its activity and shows its red point; the store's replies move the sequencer and the buttons.
+ * The screen's code loads with its first opening; no gift receive is pressed before.
  */
 export class DayTaskFeature {
   private static _started = false;
@@ -27,8 +28,9 @@ export class DayTaskFeature {
     const data = VOChallengeActivityTaskControl.getInstance();
     const sequencer = VOActivityDayTaskControl.getInstance();
     const store = VOActivityTaskControl.getInstance();
+    const pkg = DayTaskScreensPackage.package;
     for (const type of VOChallengeActivityTaskControl.m_activityClientType) {
-      AreaButtonsClickMedaitor.registerClick(type, () => ChallengeActivityTaskControl.open(type));
+      AreaButtonsClickMedaitor.registerClick(type, () => pkg.open((M) => M.ChallengeActivityTaskControl.open(type)));
       AreaButtonsRedPointMediator.registerRedPoint(type, () => data.redPoint(type));
     }
     // an open activity shows its button, a closed one hides it
@@ -54,7 +56,7 @@ export class DayTaskFeature {
       }
     });
     // any answer to a gift receive frees the next press, as does a lost connection or relogin
-    const freeReceives = () => ChallengeActivityTaskControl.getInstance().m_receiving.clear();
+    const freeReceives = () => pkg.loaded?.ChallengeActivityTaskControl.getInstance().m_receiving.clear();
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, data, () =>
       data.m_opening.clear(),
     );

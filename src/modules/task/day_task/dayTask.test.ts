@@ -42,6 +42,7 @@ import { VOTaskControl } from "../vos/control/VOTaskControl";
 import { TypeTaskState } from "../vos/TypeTaskState";
 import { VOTask } from "../vos/VOTask";
 import { DayTaskFeature } from "./DayTaskFeature";
+import { DayTaskScreensPackage } from "./DayTaskScreensPackage";
 import { RecieveDayTask } from "./net/RecieveDayTask";
 import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { SceneViewActivityDayTask } from "./scenes/SceneViewActivityDayTask";
@@ -130,7 +131,7 @@ const at = (second: number) => {
   TimeControl.getInstance().serverUtcTime = second * 1000;
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   h = startWithTables(TABLES, []);
   WordControl.getInstance().parse();
   loadPackage("basic_component");
@@ -138,6 +139,8 @@ beforeAll(() => {
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
   DayTaskFeature.start();
+  // the screen driven below comes in as its first opening would bring it
+  await DayTaskScreensPackage.package.ensure();
 });
 
 afterAll(() => {

@@ -17,9 +17,8 @@ import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RecieveSignIn } from "./net/RecieveSignIn";
+import { SignInScreensPackage } from "./SignInScreensPackage";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
-import { LotterySignInControl } from "./scenes/LotterySignInControl";
-import { PlovieSignInMainControl } from "./scenes/PlovieSignInMainControl";
 import { SceneEveryDaySignIn } from "./scenes/SceneEveryDaySignIn";
 import { AccumulateSignInControl } from "./vos/control/AccumulateSignInControl";
 import { VOActivitySignInControl } from "./vos/control/VOActivitySignInControl";
@@ -32,6 +31,7 @@ const STATE_CLAIMABLE = 1;
 /**
  * Plugs the sign-ins in at start: the daily sign-in behind its home button and pop-up, the
  * lottery and branded sign-ins behind their events' buttons, and the role's state on relogin.
+ * The lottery and branded screens' code loads with the first of them.
  */
 export class SignInFeature {
   private static _started = false;
@@ -87,7 +87,10 @@ export class SignInFeature {
     const area = AreaButtonsControl.getInstance();
     const accumulate = AccumulateSignInControl.getInstance();
     const data = VOLotterySignInControl.getInstance();
-    AreaButtonsClickMedaitor.registerClick(LOTTERY, () => LotterySignInControl.getInstance().showScene(LOTTERY));
+    const pkg = SignInScreensPackage.package;
+    AreaButtonsClickMedaitor.registerClick(LOTTERY, () =>
+      pkg.open((M) => M.LotterySignInControl.getInstance().showScene(LOTTERY)),
+    );
     AreaButtonsRedPointMediator.registerRedPoint(LOTTERY, () => {
       const info = data.getActivityData(LOTTERY);
       const track = info === null ? null : accumulate.getData(info.m_atyID);
@@ -113,8 +116,10 @@ export class SignInFeature {
       EventCDTime.CD_ACTIVITY_CLIENT_END + LOTTERY,
       SignInFeature,
       (cd: VOCDTime | null) => {
-        if (cd !== null && cd.leftSecond <= 0)
-          LotterySignInControl.getInstance().__on_lottery_sign_in_time_end(LOTTERY);
+        if (cd === null || cd.leftSecond > 0) return;
+        // the button goes in any case; an open screen, whose code is in, closes with it
+        if (pkg.loaded !== null) pkg.loaded.LotterySignInControl.getInstance().__on_lottery_sign_in_time_end(LOTTERY);
+        else area.showOrHideButtonArea(LOTTERY, false);
       },
     );
   }
@@ -122,11 +127,14 @@ export class SignInFeature {
   private static startPlovie(): void {
     const area = AreaButtonsControl.getInstance();
     const store = VOActivitySignInControl.getInstance();
-    const screen = PlovieSignInMainControl.getInstance();
+    const pkg = SignInScreensPackage.package;
+    const types = VOActivitySignInControl.PLOVIE_CLIENT_TYPES;
     const idOf = (type: number) =>
       VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(type, 0)?.m_atyID ?? 0;
-    for (const type of PlovieSignInMainControl.CLIENT_TYPES) {
-      AreaButtonsClickMedaitor.registerClick(type, () => screen.showScene(type));
+    for (const type of types) {
+      AreaButtonsClickMedaitor.registerClick(type, () =>
+        pkg.open((M) => M.PlovieSignInMainControl.getInstance().showScene(type)),
+      );
       AreaButtonsRedPointMediator.registerRedPoint(type, () => {
         const record = store.getActivitySignInData(idOf(type));
         record?.refreshUpdateData();
@@ -144,13 +152,13 @@ export class SignInFeature {
       VOActivityControl.EVENT_ACTIVITY_CHANGE,
       SignInFeature,
       (vo: VOActivity | null) => {
-        if (vo === null || !PlovieSignInMainControl.CLIENT_TYPES.includes(vo.m_activityClientType)) return;
+        if (vo === null || !types.includes(vo.m_activityClientType)) return;
         area.showOrHideButtonArea(vo.m_activityClientType, vo.m_isRuning);
         if (vo.m_isRuning) store.sendGetTotalDayLoginData(vo.m_p_id);
       },
     );
     store.on(VOActivitySignInControl.EVENT_ACTIVITY_SIGN_IN_CHANGE, SignInFeature, () => {
-      for (const type of PlovieSignInMainControl.CLIENT_TYPES) area.updateRedPoint(type);
+      for (const type of types) area.updateRedPoint(type);
     });
   }
 }

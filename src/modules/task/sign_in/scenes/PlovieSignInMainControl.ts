@@ -26,10 +26,6 @@ const SHOW_TYPE_BIG = 1;
  * apart; a claimable day is claimed by a tap; it counts to its event's end and closes there.
  */
 export class PlovieSignInMainControl {
-  static readonly CLIENT_TYPES: readonly number[] = [
-    TypeActivityClient.acticityTypeClient_10024,
-    TypeActivityClient.activityTypeClient_10056,
-  ];
   private static _instance: PlovieSignInMainControl | null = null;
 
   static getInstance(): PlovieSignInMainControl {

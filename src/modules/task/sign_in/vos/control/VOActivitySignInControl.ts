@@ -6,6 +6,7 @@ import type {
 } from "../../../../../protocol/gen/signin";
 import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
+import { TypeActivityClient } from "../../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOActivitySignIn } from "../VOActivitySignIn";
@@ -13,6 +14,11 @@ import { VOActivitySignIn } from "../VOActivitySignIn";
 /** The activity sign-in tracks by activity id, with their data and claim requests. */
 export class VOActivitySignInControl extends EventDispatcher {
   static readonly EVENT_ACTIVITY_SIGN_IN_CHANGE = "VOActivitySignInControl.EVENT_ACTIVITY_SIGN_IN_CHANGE";
+  /** The client types of the branded sign-in. */
+  static readonly PLOVIE_CLIENT_TYPES: readonly number[] = [
+    TypeActivityClient.acticityTypeClient_10024,
+    TypeActivityClient.activityTypeClient_10056,
+  ];
   private static _instance: VOActivitySignInControl | null = null;
 
   static getInstance(): VOActivitySignInControl {
