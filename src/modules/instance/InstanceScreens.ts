@@ -21,3 +21,4 @@ export { SceneEverydayActivitiesMain } from "./scenes/SceneEverydayActivitiesMai
 export { SceneLevelMain } from "./scenes/SceneLevelMain";
 export { SceneSkyCityResult } from "./scenes/SceneSkyCityResult";
 export { SkyCityMainControl } from "./scenes/SkyCityMainControl";
+export { VoSkyCityBattleControl } from "./vos/control/VoSkyCityBattleControl";
