@@ -1,5 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -20,6 +23,7 @@ import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectCont
 import { RecieveSign } from "../../net/sign/RecieveSign";
 import { RecieveSignIn } from "./net/RecieveSignIn";
 import { SignInFeature } from "./SignInFeature";
+import { SignInScreensPackage } from "./SignInScreensPackage";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
 import { SceneViewLotterySignIn } from "./scenes/SceneViewLotterySignIn";
@@ -304,6 +308,23 @@ describe("the lottery sign-in's countdown", () => {
     expect(place).toHaveBeenCalledWith(10025, false);
     for (const spy of [onStage, hide, place]) spy.mockRestore();
     screen.m_viewRender = null;
+  });
+
+  it("its event's end takes the home button away before the screen's code has come, and then closes an open screen too", async () => {
+    SignInFeature.start();
+    const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
+    const end = () =>
+      GameCDControl.getInstance().event(EventCDTime.CD_ACTIVITY_CLIENT_END + 10025, { leftSecond: 0 } as VOCDTime);
+    expect(SignInScreensPackage.package.isLoaded).toBe(false);
+    end();
+    expect(place.mock.calls).toEqual([[10025, false]]);
+    await SignInScreensPackage.package.ensure();
+    const scene = SceneViewLotterySignIn.getInstance();
+    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
+    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
+    end();
+    expect([place.mock.calls.length, hide.mock.calls.length]).toEqual([2, 1]);
+    for (const spy of [onStage, hide, place]) spy.mockRestore();
   });
 });
 
