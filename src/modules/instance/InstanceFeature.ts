@@ -16,7 +16,6 @@ import { EverydayActivitiesFeature } from "./EverydayActivitiesFeature";
 import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { SkyCityFeature } from "./SkyCityFeature";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
-import { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
 import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
 import { InstChallengeWeekDiffTableDataUtils } from "./tables/InstChallengeWeekDiffTableDataUtils";
 import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";
@@ -31,8 +30,8 @@ import { GameInstanceTableData } from "./vos/GameInstanceTableData";
  * daily challenge, the elite instances and the patrol, the result screens' lookups, and what a
  * relogin or a reconnect clears. The instance screens' code loads with the first of them: a reply
  * or a clear for a screen whose code is not in has no screen up and no guard held to reach. The
- * patrol screens stay in the main package: a launch from the Douyin feed opens them over home's
- * first look by itself.
+ * patrol's main screen stays in the main package: a launch from the Douyin feed opens it over
+ * home's first look by itself.
  */
 export class InstanceFeature {
   private static _started = false;
@@ -119,7 +118,7 @@ export class InstanceFeature {
     HomePopSceneControl.getInstance().openPatrolFromFeed = () => PatrolMainControl.showScene();
     patrol.on(VOPatrolMainControl.EVENT_PATROL_CHANGE, InstanceFeature, () => {
       PatrolMainControl.getInstance().update();
-      ViewPatrolFastControl.getInstance().update();
+      pkg.loaded?.ViewPatrolFastControl.getInstance().update();
     });
 
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, InstanceFeature, () => {

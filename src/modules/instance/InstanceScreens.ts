@@ -20,5 +20,7 @@ export { SceneEveryDayPatrolAD } from "./scenes/SceneEveryDayPatrolAD";
 export { SceneEverydayActivitiesMain } from "./scenes/SceneEverydayActivitiesMain";
 export { SceneLevelMain } from "./scenes/SceneLevelMain";
 export { SceneSkyCityResult } from "./scenes/SceneSkyCityResult";
+export { SceneViewPatrolFast } from "./scenes/SceneViewPatrolFast";
 export { SkyCityMainControl } from "./scenes/SkyCityMainControl";
+export { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
 export { VoSkyCityBattleControl } from "./vos/control/VoSkyCityBattleControl";
