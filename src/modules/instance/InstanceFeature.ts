@@ -107,12 +107,13 @@ export class InstanceFeature {
       VOGameInstanceControl.getInstance().getVOGameInstance(id)?.maxFightTime ?? null;
     PveResultLinks.getBattleTime = () => BattleLoader.running.PveMainControl.getInstance().getTime();
 
-    // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
-    const patrol = VOPatrolMainControl.getInstance();
-    const patrolRequests = ServerPatrolMainControl.getInstance();
+    // home's level item opens the level map
     HomePageUIControl.openers.set(HomePageUIControl.LEVEL_MAP, () =>
       pkg.open((M) => M.SceneLevelMain.getInstance().showScene()),
     );
+    // the home page's patrol button, its red point, the feed entry; a sync redraws the open patrol screens
+    const patrol = VOPatrolMainControl.getInstance();
+    const patrolRequests = ServerPatrolMainControl.getInstance();
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_PATROL, () => PatrolMainControl.showScene());
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_PATROL, () => patrol.partolRedPoint());
     HomePopSceneControl.getInstance().openPatrolFromFeed = () => PatrolMainControl.showScene();
