@@ -47,7 +47,11 @@ export class TaskFeature {
     // a taken task's reward is never given up: it shows once the screen's code is in
     VOTaskControl.targets.showTaskReward = (data) => {
       if (pkg.loaded !== null) pkg.loaded.TaskMainControl.getInstance().showTaskReward(data);
-      else void pkg.ensure().then((M) => M.TaskMainControl.getInstance().showTaskReward(data));
+      else {
+        // the decoded reply is the codec's to reuse once its handler returns: the wait keeps a copy
+        const kept = { ...data, prize: data.prize.map((r) => ({ ...r })) };
+        void pkg.ensure().then((M) => M.TaskMainControl.getInstance().showTaskReward(kept));
+      }
     };
     RoleReplyTargets.afterItemSync.push(() => TaskParseItemVoProgressUtils.updateAllOnLogin());
     DropItemFlyControl.activityTarget = () => pkg.loaded?.TaskMainControl.getInstance().getUIItemActive() ?? null;

@@ -21,6 +21,8 @@ import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompe
 import { RecieveTask } from "../../../net/task/RecieveTask";
 import { WarShipGetPanelMainControl } from "../../../war_ship/WarShipGetPanelMainControl";
 import { ServiceTask } from "../../service/ServiceTask";
+import { TaskFeature } from "../../TaskFeature";
+import { TaskScreensPackage } from "../../TaskScreensPackage";
 import { TaskBoxTableData } from "../../tables/TaskBoxTableData";
 import { TaskTableData } from "../../tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
@@ -340,5 +342,22 @@ describe("task extras, lists and reward routes", () => {
     expect(press()).toBe(true);
     expect(sent).toHaveBeenCalledTimes(4);
     expect(sent.mock.calls[0]![0]).toMatchObject({ taskID: 60, isExtra: false });
+  });
+
+  it("a task of the task screen taken before the screen's code has come shows its rewards once it is in, as they came", async () => {
+    row(70, { showType: SCREEN, clientType: 3 });
+    TaskFeature.start();
+    const shown: string[] = [];
+    vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
+      (list) => void shown.push(JSON.stringify(list)),
+    );
+    expect(TaskScreensPackage.package.isLoaded).toBe(false);
+    const prize = [{ dropType: 1, dropID: 16, dropNum: 3 }];
+    RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 70, isExtra: false, prize });
+    // the codec reuses its decoded record once the handler has returned
+    prize[0]!.dropNum = 0;
+    expect(shown).toEqual([]);
+    await TaskScreensPackage.package.ensure();
+    expect(shown).toEqual([JSON.stringify([{ dropType: 1, dropID: 16, dropNum: 3 }])]);
   });
 });
