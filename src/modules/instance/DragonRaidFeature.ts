@@ -13,7 +13,6 @@ import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
 import { VODragonRaidMainControl } from "./vos/control/VODragonRaidMainControl";
-import { VODragonRankControl } from "./vos/control/VODragonRankControl";
 
 /**
  * Plugs the dragon raid in: the rank pages, the start guard's release, the battle's play type and
@@ -37,14 +36,17 @@ export class DragonRaidFeature {
     // the day's data is the client's own background fetch: a slow answer never holds a screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_GetInstDragonData);
 
+    // the rank pages and their records come with the screens: only the rank screen asks for a page
     RoleReplyTargets.dragonRankList.push((d) => {
-      VODragonRankControl.getInstance().updateData(d);
-      pkg.loaded?.DragonRankControl.getInstance().updatePage();
-    });
-    VODragonRankControl.onRankChange = () => {
       const M = pkg.loaded;
-      M?.DragonRaidMainControl.getInstance().event(M.DragonRaidMainControl.DRAGON_RANK_CHANGE);
-    };
+      if (M === null) return;
+      M.VODragonRankControl.getInstance().updateData(d);
+      M.DragonRankControl.getInstance().updatePage();
+    });
+    pkg.onLoad((M) => {
+      M.VODragonRankControl.onRankChange = () =>
+        M.DragonRaidMainControl.getInstance().event(M.DragonRaidMainControl.DRAGON_RANK_CHANGE);
+    });
     VODragonRaidMainControl.onPhaseChange = () => {
       const M = pkg.loaded;
       M?.DragonRaidMainControl.getInstance().event(M.DragonRaidMainControl.DRAGON_ENTRY_CHANGE);
@@ -79,7 +81,7 @@ export class DragonRaidFeature {
     GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, F, () => {
       F.m_isRequested = false;
       data().clear();
-      VODragonRankControl.getInstance().clear();
+      pkg.loaded?.VODragonRankControl.getInstance().clear();
       screen()?.releaseGuards();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, F, () =>

@@ -23,4 +23,5 @@ export { SceneSkyCityResult } from "./scenes/SceneSkyCityResult";
 export { SceneViewPatrolFast } from "./scenes/SceneViewPatrolFast";
 export { SkyCityMainControl } from "./scenes/SkyCityMainControl";
 export { ViewPatrolFastControl } from "./scenes/ViewPatrolFastControl";
+export { VODragonRankControl } from "./vos/control/VODragonRankControl";
 export { VoSkyCityBattleControl } from "./vos/control/VoSkyCityBattleControl";

@@ -21,6 +21,7 @@ import { TaskTableData } from "../task/tables/TaskTableData";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { VOTask } from "../task/vos/VOTask";
 import { DragonRaidFeature } from "./DragonRaidFeature";
+import { InstanceScreensPackage } from "./InstanceScreensPackage";
 import { ServiceDragonRaid } from "./service/ServiceDragonRaid";
 import { InstDragonDayPrizeTableData } from "./tables/InstDragonDayPrizeTableData";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
@@ -37,7 +38,7 @@ const DAY = 86400;
 const CD = EventCDTime.CD_DRAGON_ACTIVITY_TIME;
 const STAGES = { 100: [100, "1,16,1", 1], 500: [500, "1,16,2", 2], 2000: [2000, "1,16,3", 3] };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(
     {
       InstDragonDayPrizeTableData: STAGES,
@@ -49,6 +50,8 @@ beforeAll(() => {
     [],
   );
   DragonRaidFeature.start();
+  // the rank records below come with the screens' code, as the rank screen's first opening brings it
+  await InstanceScreensPackage.package.ensure();
 });
 
 afterEach(() => {
