@@ -6,7 +6,7 @@ import { ScenePveWinChallenge } from "../../src/battle/screens/result/ScenePveWi
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { TypeClientData } from "../../src/gamedata/role/TypeClientData";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { InstanceScreensPackage } from "../../src/modules/instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { SceneChallengeInstanceMain } from "../../src/modules/instance/scenes/SceneChallengeInstanceMain";
 import { VOChallengeInstanceControl } from "../../src/modules/instance/vos/control/VOChallengeInstanceControl";
@@ -60,7 +60,7 @@ beforeAll(async () => {
   // at its level the home pops what a role of it is offered
   await closeEntryPreviews(rig.road);
   // the screens below are opened by their controls: their code is in, as the first press would bring it
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

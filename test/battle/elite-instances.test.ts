@@ -5,7 +5,7 @@ import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinElite } from "../../src/battle/screens/result/ScenePveWinElite";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { InstanceScreensPackage } from "../../src/modules/instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { CreamInstanceMainControl } from "../../src/modules/instance/scenes/CreamInstanceMainControl";
 import { SceneCreamInstanceMain } from "../../src/modules/instance/scenes/SceneCreamInstanceMain";
 import { VOCreamInstanceControl } from "../../src/modules/instance/vos/control/VOCreamInstanceControl";
@@ -43,7 +43,7 @@ beforeAll(async () => {
   // the main-line level the elite chapter hangs on is cleared
   playInstance(rig.server, instanceScriptOf(rig.server)!, conn(), 101, true);
   // the screens below are opened by their controls: their code is in, as the first press would bring it
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

@@ -11,7 +11,7 @@ import { GalaxyLotteryDrawMainControl } from "../../src/modules/galaxy_lottery/s
 import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
-import { InstanceScreensPackage } from "../../src/modules/instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
@@ -114,7 +114,7 @@ describe("a feature's screens, loaded with the first of them", () => {
     [
       "instance",
       {
-        pkg: InstanceScreensPackage.package,
+        pkg: InstanceScreensLoader.package,
         press: () => tap(rig.road, LEVEL_ITEM),
         shows: () => vi.spyOn(SceneLevelMain.getInstance(), "showScene"),
         scene: () => SceneLevelMain.getInstance(),

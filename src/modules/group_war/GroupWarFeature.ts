@@ -10,7 +10,7 @@ import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroup
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
-import { InstanceScreensPackage } from "../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ServiceChatControl } from "../social/chat/ServiceChatControl";
@@ -70,7 +70,7 @@ export class GroupWarFeature {
     UIObjectFactory.setExtension(UI_ItemGroupWarMonsterGrid.url, ItemGroupWarMonsterGrid);
     UIObjectFactory.setExtension(UI_ItemGroupWarPlayer.url, ItemGroupWarPlayer);
     UIObjectFactory.setExtension(UI_ItemGroupWarEntrance.url, ItemGroupWarEntrance);
-    InstanceScreensPackage.package.onLoad((M) => {
+    InstanceScreensLoader.package.onLoad((M) => {
       M.EverydayActivitiesMainControl.groupWarCard = (item, group) => {
         const card = item.m_itemGroupWar as ItemGroupWarEntrance;
         card.initOnceWhenOnShow(group);

@@ -10,7 +10,7 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { InstanceScreensPackage } from "./InstanceScreensPackage";
+import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
 import { VODragonRaidMainControl } from "./vos/control/VODragonRaidMainControl";
 
@@ -31,7 +31,7 @@ export class DragonRaidFeature {
     DragonRaidFeature._started = true;
     const F = DragonRaidFeature;
     const data = () => VODragonRaidMainControl.getInstance();
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     const screen = () => pkg.loaded?.DragonRaidMainControl.getInstance();
     // the day's data is the client's own background fetch: a slow answer never holds a screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_GetInstDragonData);
@@ -64,7 +64,7 @@ export class DragonRaidFeature {
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_DRAGON_RAID, {
       popCondition: () => data().popCondition(),
-      showScene: () => InstanceScreensPackage.reach((M) => M.DragonRaidMainControl.getInstance().showScene()),
+      showScene: () => InstanceScreensLoader.reach((M) => M.DragonRaidMainControl.getInstance().showScene()),
       handsOn: false,
     });
 

@@ -9,7 +9,7 @@ import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateR
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { MeControl } from "../role/MeControl";
-import { InstanceScreensPackage } from "./InstanceScreensPackage";
+import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { ServiceEveryDayPatrolADControl } from "./service/ServiceEveryDayPatrolADControl";
 import { VoEveryDayPatrolADControl } from "./vos/control/VoEveryDayPatrolADControl";
 import { RewardListCopy } from "./vos/RewardListCopy";
@@ -72,6 +72,6 @@ export class EveryDayPatrolADFeature {
   }
 
   static __btn_discover_clickHandler(): void {
-    InstanceScreensPackage.package.open((M) => M.SceneEveryDayPatrolAD.getInstance().showScene());
+    InstanceScreensLoader.package.open((M) => M.SceneEveryDayPatrolAD.getInstance().showScene());
   }
 }

@@ -7,7 +7,7 @@ import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { VoRelicControl } from "../relic/vos/control/VoRelicControl";
-import { type InstanceScreens, InstanceScreensPackage } from "./InstanceScreensPackage";
+import { type InstanceScreens, InstanceScreensLoader } from "./InstanceScreensLoader";
 import { VOEverydayActivitiesMainControl } from "./vos/control/VOEverydayActivitiesMainControl";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
 
@@ -22,7 +22,7 @@ export class EverydayActivitiesFeature {
     if (EverydayActivitiesFeature._started) return;
     EverydayActivitiesFeature._started = true;
     const F = EverydayActivitiesFeature;
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     const ID = TypeFunctionID.ID_FUNCTION_EVERYDAYACTIVITIES;
     const hub = (panel: (M: InstanceScreens) => number) => () =>
       pkg.open((M) => M.EverydayActivitiesMainControl.showScene(panel(M)));

@@ -13,7 +13,7 @@ import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { DragonRaidFeature } from "./DragonRaidFeature";
 import { EveryDayPatrolADFeature } from "./EveryDayPatrolADFeature";
 import { EverydayActivitiesFeature } from "./EverydayActivitiesFeature";
-import { InstanceScreensPackage } from "./InstanceScreensPackage";
+import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { SkyCityFeature } from "./SkyCityFeature";
 import { PatrolMainControl } from "./scenes/PatrolMainControl";
 import { ServerPatrolMainControl } from "./service/ServerPatrolMainControl";
@@ -44,7 +44,7 @@ export class InstanceFeature {
     EverydayActivitiesFeature.start();
     SkyCityFeature.start();
     const challengeData = VOChallengeInstanceControl.getInstance();
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     const challenge = () => pkg.loaded?.ChallengeInstanceMainControl.getInstance();
     const cream = () => pkg.loaded?.CreamInstanceMainControl.getInstance();
     const practice = () => pkg.loaded?.PracticeInstanceMainControl.getInstance();
@@ -80,11 +80,11 @@ export class InstanceFeature {
     // back home from a battle, its screen opens again; the queue waits on it, so it is never given up
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CREAM, {
       popCondition: () => VOCreamInstanceControl.getInstance().popCondition(),
-      showScene: () => InstanceScreensPackage.reach((M) => M.CreamInstanceMainControl.getInstance().showScene()),
+      showScene: () => InstanceScreensLoader.reach((M) => M.CreamInstanceMainControl.getInstance().showScene()),
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_CHALLENGE, {
       popCondition: () => challengeData.popCondition(),
-      showScene: () => InstanceScreensPackage.reach((M) => M.ChallengeInstanceMainControl.getInstance().showScene()),
+      showScene: () => InstanceScreensLoader.reach((M) => M.ChallengeInstanceMainControl.getInstance().showScene()),
       handsOn: false,
     });
     VOChallengeInstanceControl.refreshScreen = () => challenge()?.updateData();
@@ -151,7 +151,7 @@ export class InstanceFeature {
    * only inside the handlers.
    */
   private static startPractice(): void {
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     const data = () => VOPracticeInstanceControl.getInstance();
     RoleReplyTargets.practiceRoomRankList.push((d) => data().recieveRoomRankList(d.ranklist));
     RoleReplyTargets.practiceRankList.push((d) => data().recieveRankList(d.ranklist));
@@ -163,7 +163,7 @@ export class InstanceFeature {
     });
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_PRACTICE, {
       popCondition: () => data().popCondition(),
-      showScene: () => InstanceScreensPackage.reach((M) => M.PracticeInstanceMainControl.getInstance().showScene()),
+      showScene: () => InstanceScreensLoader.reach((M) => M.PracticeInstanceMainControl.getInstance().showScene()),
       handsOn: false,
     });
     VOPracticeInstanceControl.refreshScreen = () => pkg.loaded?.PracticeInstanceMainControl.getInstance().updateData();

@@ -1,5 +1,5 @@
 // The game instances' screens: what the rest of the game reaches of them once they have loaded.
-// Only `InstanceScreensPackage` imports it, dynamically, so they ship apart from the main package.
+// Only `InstanceScreensLoader` imports it, dynamically, so they ship apart from the main package.
 export { FightLocalServerPVPControl } from "../pvp/scenes/FightLocalServerPVPControl";
 export { ChallengeInstanceMainControl } from "./scenes/ChallengeInstanceMainControl";
 export { CreamInstanceMainControl } from "./scenes/CreamInstanceMainControl";

@@ -3,7 +3,7 @@ import { GatewayControl } from "../../protocol/GatewayControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { PvpBalanceControl } from "../pvp/scenes/PvpBalanceControl";
-import { InstanceScreensPackage } from "./InstanceScreensPackage";
+import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { RewardListCopy } from "./vos/RewardListCopy";
 
 /** Every-day hub row of the sky-city card. */
@@ -21,7 +21,7 @@ export class SkyCityFeature {
     if (SkyCityFeature._started) return;
     SkyCityFeature._started = true;
     const F = SkyCityFeature;
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     const tower = () => pkg.loaded?.VoSkyCityBattleControl.getInstance();
     // the hub asks at every drawing of its card: a slow answer never masks the screen
     GatewayControl.unmaskedRequests.add(Enum_ROLE_CLIENT_ENUM.P_Role_SyncChallengeTowerTypeData);
@@ -46,7 +46,7 @@ export class SkyCityFeature {
     RoleReplyTargets.skyCityLayerFight.push((d) => {
       const info = tower()?.recieveLayerFight(d) ?? null;
       if (info !== null)
-        InstanceScreensPackage.reach((M) => M.SkyCityMainControl.getInstance().attendPVPBattle(info.battleRecord));
+        InstanceScreensLoader.reach((M) => M.SkyCityMainControl.getInstance().attendPVPBattle(info.battleRecord));
     });
     RoleReplyTargets.skyCityReward.push((d) => {
       const data = tower();
@@ -59,6 +59,6 @@ export class SkyCityFeature {
     });
     // a layer's replayed fight ends on its result, which is never given up
     PvpBalanceControl.showSkyCityResult = () =>
-      InstanceScreensPackage.reach((M) => M.SceneSkyCityResult.getInstance().showScene());
+      InstanceScreensLoader.reach((M) => M.SceneSkyCityResult.getInstance().showScene());
   }
 }

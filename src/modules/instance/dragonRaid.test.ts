@@ -21,7 +21,7 @@ import { TaskTableData } from "../task/tables/TaskTableData";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { VOTask } from "../task/vos/VOTask";
 import { DragonRaidFeature } from "./DragonRaidFeature";
-import { InstanceScreensPackage } from "./InstanceScreensPackage";
+import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { ServiceDragonRaid } from "./service/ServiceDragonRaid";
 import { InstDragonDayPrizeTableData } from "./tables/InstDragonDayPrizeTableData";
 import { InstDragonDayPrizeTableDataUtils } from "./tables/InstDragonDayPrizeTableDataUtils";
@@ -51,7 +51,7 @@ beforeAll(async () => {
   );
   DragonRaidFeature.start();
   // the rank records below come with the screens' code, as the rank screen's first opening brings it
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
 });
 
 afterEach(() => {

@@ -12,7 +12,7 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
-import { InstanceScreensPackage } from "../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { RecieveFirstRecharge } from "./net/RecieveFirstRecharge";
 import { FatigueMallControl } from "./scenes/FatigueMallControl";
@@ -50,7 +50,7 @@ export class MallFeature {
     HomeUIControl.openers.vipFatigueBonus = () => mall.getVOMallMonthCardMaxValueBoost().monthCardVipMaxFatigueNum;
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_MALL, () => mall.getMallRedPoint());
     // the quick patrol's preview adds the running month cards' extras: the mall's second section names the cards
-    InstanceScreensPackage.package.onLoad((M) => {
+    InstanceScreensLoader.package.onLoad((M) => {
       M.ViewPatrolFastControl.monthCardItemIDs = () =>
         MallClientTableData.getData(VoMallControl.MALL_ID_2)?.itemIDs ?? [];
     });

@@ -10,11 +10,11 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { JumpControl } from "../home/vos/control/JumpControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { InstanceScreensPackage } from "../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
 import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { TaskScreensPackage } from "./TaskScreensPackage";
+import { TaskScreensLoader } from "./TaskScreensLoader";
 import { TaskParseItemVoProgressUtils } from "./utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "./vos/control/VOTaskControl";
 import { VOTaskMainControl } from "./vos/control/VOTaskMainControl";
@@ -35,7 +35,7 @@ export class TaskFeature {
     if (TaskFeature._started) return;
     TaskFeature._started = true;
     const id = TypeFunctionID.ID_FUNCTION_DAILY_TASK;
-    const pkg = TaskScreensPackage.package;
+    const pkg = TaskScreensLoader.package;
     AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneTaskMain.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => {
       const data = VOTaskMainControl.getInstance();
@@ -59,7 +59,7 @@ export class TaskFeature {
     // the go buttons of the sample tasks: the level map, the hero bag, the fatigue purchase
     const jump = JumpControl.getInstance();
     jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () =>
-      InstanceScreensPackage.package.open((M) => M.SceneLevelMain.getInstance().showScene()),
+      InstanceScreensLoader.package.open((M) => M.SceneLevelMain.getInstance().showScene()),
     );
     jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
     jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => SceneFatigueMall.getInstance().showScene());

@@ -4,7 +4,7 @@ import { BoneEffect } from "../../../src/battle/core/bone/BoneEffect";
 import { Event } from "../../../src/engine/core/Event";
 import { Engine } from "../../../src/engine/Engine";
 import { WordControl } from "../../../src/foundation/language/WordControl";
-import { InstanceScreensPackage } from "../../../src/modules/instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../../src/modules/instance/InstanceScreensLoader";
 import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { ProgressRewardControl } from "../../../src/modules/instance/scenes/ProgressRewardControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
@@ -62,7 +62,7 @@ beforeAll(async () => {
   await rig.road.toHome("sky-city");
   hintTexts();
   // the screens below are opened by their controls: their code is in, as the first press would bring it
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

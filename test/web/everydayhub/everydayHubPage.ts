@@ -9,7 +9,7 @@ import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { EverydayActivitiesFeature } from "../../../src/modules/instance/EverydayActivitiesFeature";
-import { InstanceScreensPackage } from "../../../src/modules/instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../../src/modules/instance/InstanceScreensLoader";
 import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { startScenePage } from "../scenePage";
@@ -22,7 +22,7 @@ const { control, find, clientRectOf } = startScenePage(
 
 EverydayActivitiesFeature.start();
 // the hub's cards plug in as its code comes, as the hub's press brings it
-void InstanceScreensPackage.package.ensure().then(() => EverydayActivitiesMainControl.showScene(1));
+void InstanceScreensLoader.package.ensure().then(() => EverydayActivitiesMainControl.showScene(1));
 const scene = SceneEverydayActivitiesMain.getInstance();
 
 (window as unknown as Record<string, unknown>)["__everydayHubPage"] = {

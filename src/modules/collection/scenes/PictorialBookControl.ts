@@ -12,7 +12,7 @@ import type { UI_BtnPictorialBookTab } from "../../../ui/game_pictorial_book/UI_
 import type { UI_ItemPictorialBook } from "../../../ui/game_pictorial_book/UI_ItemPictorialBook";
 import type { UI_ViewPictorialBook } from "../../../ui/game_pictorial_book/UI_ViewPictorialBook";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
-import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../instance/InstanceScreensLoader";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -59,7 +59,7 @@ export class PictorialBookControl extends EventDispatcher {
   updateOnHide(): void {
     HomeUIControl.getInstance().setShowType(0);
     if (!VOPictorialBookControl.getInstance().isRed())
-      InstanceScreensPackage.package.loaded?.LevelMainControl.getInstance().updatePictorialBookRed();
+      InstanceScreensLoader.package.loaded?.LevelMainControl.getInstance().updatePictorialBookRed();
   }
 
   private __btn_close_clickHandler(): void {

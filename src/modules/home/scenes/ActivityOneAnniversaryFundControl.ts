@@ -29,7 +29,7 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { LocalServerPVPViewCtrl } from "../../pvp/scenes/LocalServerPVPViewCtrl";
 import { RewardPreviewState } from "../../task/battle_pass/scenes/RewardPreviewState";
-import { TaskScreensPackage } from "../../task/TaskScreensPackage";
+import { TaskScreensLoader } from "../../task/TaskScreensLoader";
 import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 
 /** Help page of the fund. */
@@ -420,7 +420,7 @@ export class ActivityOneAnniversaryFundControl {
       return;
     }
     // the fund stays up until the task screen's code is in: a declined retry leaves it as it was
-    TaskScreensPackage.package.open((M) => {
+    TaskScreensLoader.package.open((M) => {
       hide();
       M.SceneTaskMain.getInstance().showScene();
     });

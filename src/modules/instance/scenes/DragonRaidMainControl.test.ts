@@ -15,7 +15,7 @@ import { Int64 } from "../../../protocol/Int64";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { RecieveInstDragon } from "../../net/instdragon/RecieveInstDragon";
 import { DragonRaidFeature } from "../DragonRaidFeature";
-import { InstanceScreensPackage } from "../InstanceScreensPackage";
+import { InstanceScreensLoader } from "../InstanceScreensLoader";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { DragonRaidMainControl } from "./DragonRaidMainControl";
 import { SceneViewDragonRaidMain } from "./SceneViewDragonRaidMain";
@@ -38,7 +38,7 @@ beforeAll(async () => {
   GUICustomBinders.bindAll();
   DragonRaidFeature.start();
   // the screens driven below come in as the first of them would bring them
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
 });
 

@@ -18,7 +18,7 @@ import type { UI_ItemDragonRank } from "../../../ui/game_Dragon_Raid/UI_ItemDrag
 import type { UI_itemDragonRankPage } from "../../../ui/game_Dragon_Raid/UI_itemDragonRankPage";
 import { RecieveRole } from "../../net/role/RecieveRole";
 import { DragonRaidFeature } from "../DragonRaidFeature";
-import { InstanceScreensPackage } from "../InstanceScreensPackage";
+import { InstanceScreensLoader } from "../InstanceScreensLoader";
 import { SceneViewDragonRank } from "./SceneViewDragonRank";
 
 // The devserver's list always holds the sample guilds' members, so short lists are met here only.
@@ -39,7 +39,7 @@ beforeAll(async () => {
   GUICustomBinders.bindAll();
   DragonRaidFeature.start();
   // the screens driven below come in as the first of them would bring them
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
 });
 

@@ -22,7 +22,7 @@ import { VOHeroBagControl } from "../../hero/vos/control/VOHeroBagControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { InstanceScreensPackage } from "../InstanceScreensPackage";
+import { InstanceScreensLoader } from "../InstanceScreensLoader";
 import { ServerPatrolMainControl } from "../service/ServerPatrolMainControl";
 import { PatrolAnimationWaitTimeUtils } from "../tables/PatrolAnimationWaitTimeUtils";
 import { VOPatrolMainControl } from "../vos/control/VOPatrolMainControl";
@@ -203,7 +203,7 @@ export class PatrolMainControl {
       HintControl.getInstance().hint(WordControl.getInstance().getWord("patrolFast_tip1"));
       return;
     }
-    InstanceScreensPackage.package.open((M) => M.SceneViewPatrolFast.getInstance().showScene());
+    InstanceScreensLoader.package.open((M) => M.SceneViewPatrolFast.getInstance().showScene());
   }
 
   __btn_close_clickHandler(): void {

@@ -10,11 +10,11 @@ import type {
 } from "../../../protocol/gen/battlepass";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { BattlePassScreensPackage } from "../../task/battle_pass/BattlePassScreensPackage";
+import { BattlePassScreensLoader } from "../../task/battle_pass/BattlePassScreensLoader";
 import { VoBattlePassControl } from "../../task/battle_pass/vos/control/VoBattlePassControl";
 
 /** The pass screen's guards are held only by a screen whose code is in. */
-const passScreen = () => BattlePassScreensPackage.package.loaded?.BattlePassMainControl.getInstance();
+const passScreen = () => BattlePassScreensLoader.package.loaded?.BattlePassMainControl.getInstance();
 
 /** Receiver of the BattlePass messages: registers each reply with its handler and layout. */
 export class RecieveBattlePass {

@@ -12,7 +12,7 @@ import { Int64 } from "../../../protocol/Int64";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { ServiceDomainControl } from "../../domain/ServiceDomainControl";
 import { HomePageControl } from "../../home/scenes/HomePageControl";
-import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../instance/InstanceScreensLoader";
 import { ChallengeInstanceMainControl } from "../../instance/scenes/ChallengeInstanceMainControl";
 import { DragonRaidMainControl } from "../../instance/scenes/DragonRaidMainControl";
 import { VOChallengeInstanceControl } from "../../instance/vos/control/VOChallengeInstanceControl";
@@ -34,7 +34,7 @@ beforeAll(async () => {
   await boot.road.toHome("replies-five");
   game = boot.server.open("game").at(-1)!;
   // the replies below reach the instance screens: their code is in, as once the player opened one
-  await InstanceScreensPackage.package.ensure();
+  await InstanceScreensLoader.package.ensure();
 }, 30000);
 
 afterAll(() => boot.close());

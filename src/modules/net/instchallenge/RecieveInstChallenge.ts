@@ -6,12 +6,12 @@ import type {
   MSG__S_Role_InstChallengeReceiveScorePrize,
   MSG__S_Role_SynInstChallengeData,
 } from "../../../protocol/gen/instance";
-import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../instance/InstanceScreensLoader";
 import { VOChallengeInstanceControl } from "../../instance/vos/control/VOChallengeInstanceControl";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 
-const screen = () => InstanceScreensPackage.package.loaded?.ChallengeInstanceMainControl.getInstance();
+const screen = () => InstanceScreensLoader.package.loaded?.ChallengeInstanceMainControl.getInstance();
 
 /**
  * Receiver of the InstChallenge messages: registers each reply with its handler and layout. The

@@ -3,11 +3,11 @@ import { Enum_ErrorCode_InstDragonEquipUp } from "../../../protocol/data/enum/En
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_GetInstDragonData, MSG__S_Role_InstDragonEquipUp } from "../../../protocol/gen/instance";
-import { InstanceScreensPackage } from "../../instance/InstanceScreensPackage";
+import { InstanceScreensLoader } from "../../instance/InstanceScreensLoader";
 import { VODragonRaidMainControl } from "../../instance/vos/control/VODragonRaidMainControl";
 
 /** Its screen, when its code is in: no raid screen can be up before, and the records take the data. */
-const screen = () => InstanceScreensPackage.package.loaded?.DragonRaidMainControl.getInstance();
+const screen = () => InstanceScreensLoader.package.loaded?.DragonRaidMainControl.getInstance();
 
 /** Receiver of the InstDragon messages: registers each reply with its handler and layout. */
 export class RecieveInstDragon {

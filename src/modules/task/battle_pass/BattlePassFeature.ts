@@ -9,7 +9,7 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
-import { BattlePassScreensPackage } from "./BattlePassScreensPackage";
+import { BattlePassScreensLoader } from "./BattlePassScreensLoader";
 import { ServiceBattlePassControl } from "./service/ServiceBattlePassControl";
 import { VoBattlePassControl } from "./vos/control/VoBattlePassControl";
 
@@ -26,7 +26,7 @@ export class BattlePassFeature {
     BattlePassFeature._started = true;
     const id = TypeFunctionID.ID_FUNCTION_BATTLE_PASS;
     const store = VoBattlePassControl.getInstance();
-    const pkg = BattlePassScreensPackage.package;
+    const pkg = BattlePassScreensLoader.package;
     // the guards are freed on relogin from the screens' first coming on
     pkg.onLoad((M) => M.BattlePassMainControl.getInstance());
     HomeUIControl.openers.closeBeforeBattlePass = () => {

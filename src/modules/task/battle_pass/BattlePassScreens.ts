@@ -1,5 +1,5 @@
 // The battle pass screens: what the rest of the game reaches of them once they have loaded. Only
-// `BattlePassScreensPackage` imports it, dynamically, so they ship apart from the main package.
+// `BattlePassScreensLoader` imports it, dynamically, so they ship apart from the main package.
 export { BattlePassBuyControl } from "./scenes/BattlePassBuyControl";
 export { BattlePassMainControl } from "./scenes/BattlePassMainControl";
 export { SceneBattlePass } from "./scenes/SceneBattlePass";

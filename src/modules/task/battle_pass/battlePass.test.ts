@@ -16,7 +16,7 @@ import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { RecieveBattlePass } from "../../net/battlepass/RecieveBattlePass";
-import { BattlePassScreensPackage } from "./BattlePassScreensPackage";
+import { BattlePassScreensLoader } from "./BattlePassScreensLoader";
 import { BattlePassBuyControl } from "./scenes/BattlePassBuyControl";
 import { BattlePassMainControl } from "./scenes/BattlePassMainControl";
 import { RewardPreviewState } from "./scenes/RewardPreviewState";
@@ -380,7 +380,7 @@ describe("a war order's end", () => {
 
   it("sends one collect-all per press until its reply", async () => {
     // the reply frees the screen's guard once the screen's code is in, as the press that showed it brought it
-    await BattlePassScreensPackage.package.ensure();
+    await BattlePassScreensLoader.package.ensure();
     const main = BattlePassMainControl.getInstance();
     main.m_voWarOrderDataInfo = sync(3);
     const send = vi.spyOn(ServiceBattlePassControl.getInstance(), "requestC_Role_ReceiveWarOrderAllPrize");

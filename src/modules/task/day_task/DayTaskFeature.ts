@@ -8,7 +8,7 @@ import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsR
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
-import { DayTaskScreensPackage } from "./DayTaskScreensPackage";
+import { DayTaskScreensLoader } from "./DayTaskScreensLoader";
 import { RecieveDayTask } from "./net/RecieveDayTask";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
 import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
@@ -28,7 +28,7 @@ export class DayTaskFeature {
     const data = VOChallengeActivityTaskControl.getInstance();
     const sequencer = VOActivityDayTaskControl.getInstance();
     const store = VOActivityTaskControl.getInstance();
-    const pkg = DayTaskScreensPackage.package;
+    const pkg = DayTaskScreensLoader.package;
     for (const type of VOChallengeActivityTaskControl.m_activityClientType) {
       AreaButtonsClickMedaitor.registerClick(type, () => pkg.open((M) => M.ChallengeActivityTaskControl.open(type)));
       AreaButtonsRedPointMediator.registerRedPoint(type, () => data.redPoint(type));

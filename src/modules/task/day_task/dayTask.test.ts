@@ -42,7 +42,7 @@ import { VOTaskControl } from "../vos/control/VOTaskControl";
 import { TypeTaskState } from "../vos/TypeTaskState";
 import { VOTask } from "../vos/VOTask";
 import { DayTaskFeature } from "./DayTaskFeature";
-import { DayTaskScreensPackage } from "./DayTaskScreensPackage";
+import { DayTaskScreensLoader } from "./DayTaskScreensLoader";
 import { RecieveDayTask } from "./net/RecieveDayTask";
 import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskControl";
 import { SceneViewActivityDayTask } from "./scenes/SceneViewActivityDayTask";
@@ -140,7 +140,7 @@ beforeAll(async () => {
   GUICustomBinders.bindAll();
   DayTaskFeature.start();
   // the screen driven below comes in as its first opening would bring it
-  await DayTaskScreensPackage.package.ensure();
+  await DayTaskScreensLoader.package.ensure();
 });
 
 afterAll(() => {

@@ -17,7 +17,7 @@ import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RecieveSignIn } from "./net/RecieveSignIn";
-import { SignInScreensPackage } from "./SignInScreensPackage";
+import { SignInScreensLoader } from "./SignInScreensLoader";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { SceneEveryDaySignIn } from "./scenes/SceneEveryDaySignIn";
 import { AccumulateSignInControl } from "./vos/control/AccumulateSignInControl";
@@ -87,7 +87,7 @@ export class SignInFeature {
     const area = AreaButtonsControl.getInstance();
     const accumulate = AccumulateSignInControl.getInstance();
     const data = VOLotterySignInControl.getInstance();
-    const pkg = SignInScreensPackage.package;
+    const pkg = SignInScreensLoader.package;
     AreaButtonsClickMedaitor.registerClick(LOTTERY, () =>
       pkg.open((M) => M.LotterySignInControl.getInstance().showScene(LOTTERY)),
     );
@@ -127,7 +127,7 @@ export class SignInFeature {
   private static startPlovie(): void {
     const area = AreaButtonsControl.getInstance();
     const store = VOActivitySignInControl.getInstance();
-    const pkg = SignInScreensPackage.package;
+    const pkg = SignInScreensLoader.package;
     const types = VOActivitySignInControl.PLOVIE_CLIENT_TYPES;
     const idOf = (type: number) =>
       VOActivityControl.getInstance().getVOActivitysByClientTypeAndGroup(type, 0)?.m_atyID ?? 0;

@@ -23,7 +23,7 @@ import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectCont
 import { RecieveSign } from "../../net/sign/RecieveSign";
 import { RecieveSignIn } from "./net/RecieveSignIn";
 import { SignInFeature } from "./SignInFeature";
-import { SignInScreensPackage } from "./SignInScreensPackage";
+import { SignInScreensLoader } from "./SignInScreensLoader";
 import { EveryDaySignInControl } from "./scenes/EveryDaySignInControl";
 import { LotterySignInControl } from "./scenes/LotterySignInControl";
 import { SceneViewLotterySignIn } from "./scenes/SceneViewLotterySignIn";
@@ -315,10 +315,10 @@ describe("the lottery sign-in's countdown", () => {
     const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
     const end = () =>
       GameCDControl.getInstance().event(EventCDTime.CD_ACTIVITY_CLIENT_END + 10025, { leftSecond: 0 } as VOCDTime);
-    expect(SignInScreensPackage.package.isLoaded).toBe(false);
+    expect(SignInScreensLoader.package.isLoaded).toBe(false);
     end();
     expect(place.mock.calls).toEqual([[10025, false]]);
-    await SignInScreensPackage.package.ensure();
+    await SignInScreensLoader.package.ensure();
     const scene = SceneViewLotterySignIn.getInstance();
     const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
     const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});

@@ -22,7 +22,7 @@ import { RecieveTask } from "../../../net/task/RecieveTask";
 import { WarShipGetPanelMainControl } from "../../../war_ship/WarShipGetPanelMainControl";
 import { ServiceTask } from "../../service/ServiceTask";
 import { TaskFeature } from "../../TaskFeature";
-import { TaskScreensPackage } from "../../TaskScreensPackage";
+import { TaskScreensLoader } from "../../TaskScreensLoader";
 import { TaskBoxTableData } from "../../tables/TaskBoxTableData";
 import { TaskTableData } from "../../tables/TaskTableData";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
@@ -351,13 +351,13 @@ describe("task extras, lists and reward routes", () => {
     vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
       (list) => void shown.push(JSON.stringify(list)),
     );
-    expect(TaskScreensPackage.package.isLoaded).toBe(false);
+    expect(TaskScreensLoader.package.isLoaded).toBe(false);
     const prize = [{ dropType: 1, dropID: 16, dropNum: 3 }];
     RecieveTask.__sc__p_role_taketask({ errorcode: 0, taskID: 70, isExtra: false, prize });
     // the codec reuses its decoded record once the handler has returned
     prize[0]!.dropNum = 0;
     expect(shown).toEqual([]);
-    await TaskScreensPackage.package.ensure();
+    await TaskScreensLoader.package.ensure();
     expect(shown).toEqual([JSON.stringify([{ dropType: 1, dropID: 16, dropNum: 3 }])]);
   });
 });

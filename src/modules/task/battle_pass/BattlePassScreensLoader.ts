@@ -7,6 +7,6 @@ export type BattlePassScreens = typeof import("./BattlePassScreens");
  * The battle pass screens, loaded with the first of them. A file of its own, so that the pass's
  * receiver reaches it without importing the feature that plugs it in.
  */
-export class BattlePassScreensPackage {
-  static readonly package = new PackageLoader<BattlePassScreens>("battle pass", () => import("./BattlePassScreens"));
+export class BattlePassScreensLoader {
+  static readonly package = new PackageLoader<BattlePassScreens>("battle-pass", () => import("./BattlePassScreens"));
 }

@@ -4,6 +4,6 @@ import { PackageLoader } from "../../../framework/PackageLoader";
 export type DayTaskScreens = typeof import("./DayTaskScreens");
 
 /** The day-task activities' screen, loaded with its first opening. */
-export class DayTaskScreensPackage {
-  static readonly package = new PackageLoader<DayTaskScreens>("day task", () => import("./DayTaskScreens"));
+export class DayTaskScreensLoader {
+  static readonly package = new PackageLoader<DayTaskScreens>("day-task", () => import("./DayTaskScreens"));
 }

@@ -7,6 +7,6 @@ export type SignInScreens = typeof import("./SignInScreens");
  * The lottery and branded sign-in screens, loaded with the first of them. The daily sign-in stays
  * in the main package: home pops it up by itself at its first look of the day.
  */
-export class SignInScreensPackage {
+export class SignInScreensLoader {
   static readonly package = new PackageLoader<SignInScreens>("sign-in", () => import("./SignInScreens"));
 }

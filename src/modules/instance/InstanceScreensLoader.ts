@@ -8,7 +8,7 @@ export type InstanceScreens = typeof import("./InstanceScreens");
  * first of them. A file of its own, so that home, the tasks and the receivers reach it without
  * importing the features that plug into them.
  */
-export class InstanceScreensPackage {
+export class InstanceScreensLoader {
   static readonly package = new PackageLoader<InstanceScreens>("instance", () => import("./InstanceScreens"));
 
   /**
@@ -17,7 +17,7 @@ export class InstanceScreensPackage {
    * through as many retries as it takes.
    */
   static reach(run: (M: InstanceScreens) => void): void {
-    const pkg = InstanceScreensPackage.package;
+    const pkg = InstanceScreensLoader.package;
     if (pkg.loaded !== null) run(pkg.loaded);
     else void pkg.ensure().then(run);
   }
