@@ -2,8 +2,8 @@ import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
 import { HintControl } from "../../src/framework/HintControl";
 import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { GroupWarControl } from "../../src/modules/group_war/scenes/GroupWarControl";
 import { GroupWarRoomListControl } from "../../src/modules/group_war/scenes/GroupWarRoomListControl";
+import { ItemGroupWarEntrance } from "../../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarEnterCD } from "../../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarRoom } from "../../src/modules/group_war/scenes/SceneGroupWarRoom";
@@ -36,7 +36,8 @@ async function main(): Promise<number> {
   };
   const data = VOGroupWarControl.getInstance();
   const idle = () => !masked();
-  GroupWarControl.getInstance().enter(GROUP, true);
+  // what the every-day hub's group card runs when pressed
+  ItemGroupWarEntrance.enter(GROUP);
   if (!(await road.runUntil(() => SceneGroupWarMain.getInstance().isOnStage() && idle(), WAIT))) return 1;
   say("main");
   if (mode === "fight") return fight();

@@ -27,6 +27,8 @@ export class ConstantGroupWar {
   static readonly ROOMLIST_UITYPE_ITEM = 0;
   static readonly ROOMLIST_UITYPE_PAGE = 1;
   static readonly CARD_BAG_REWARD_SHOW_ITEM_ID = 1301;
+  /** The password dialog opened for a room shared in the chat: a join marks the share used. */
+  static readonly JOIN_ROOM_FROM_TYPE_CHAT = 1;
 
   static get openRewardTaskID(): number {
     return ConfigIntUtilsControl.getInstance().getConfigIntByName("group_war_open_reward_task_id");

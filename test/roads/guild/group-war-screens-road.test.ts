@@ -150,6 +150,8 @@ async function chooseEquipment(): Promise<void> {
   const count = () => h().text(`${E}-item_all-txt_count`);
   const types = VOGroupWarChooseEquipControl.getInstance().m_equips.map((g) => g.type);
   expect([count(), types]).toEqual(["0/6", [1, 2]]);
+  // earlier hints still fading are not this screen's
+  expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
   expect(h().readability({ isWordKey })).toEqual([]);
   const grid = (school: number, i: number) => `${E}-list_school-#${school}-list_equip-#${i}`;
   await tap(boot.road, grid(0, 0));
@@ -358,6 +360,8 @@ describe("group war screens, headless against the devserver", () => {
       1,
       false,
     ]);
+    // earlier hints still fading are not this screen's
+    expect(await boot.road.runUntil(() => h().tryFind("ViewHintItem") === null)).toBe(true);
     expect(h().readability({ isWordKey })).toEqual([]);
     await tap(boot.road, "ViewGroupWarRoom-btn_kick");
     await confirmAlert();

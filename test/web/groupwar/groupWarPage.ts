@@ -123,7 +123,8 @@ shared.teamDungeonFC = new Int64(12800);
 shared.hasPassword = true;
 shareLine.chatTeamDungeonShareData = [shared];
 VoChatControl.getInstance().recieveChat(shareLine);
-GroupWarRoomControl.getInstance().enterRoom(GROUP);
+// the room's code comes with the group-war screens' package, as in the game
+void GroupWarFeature.package.ensure().then(() => GroupWarRoomControl.getInstance().enterRoom(GROUP));
 
 (window as unknown as Record<string, unknown>)["__groupWarPage"] = {
   control,

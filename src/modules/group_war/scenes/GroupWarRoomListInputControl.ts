@@ -1,4 +1,5 @@
 import type { UI_ViewGroupWarRoomListInputPassword } from "../../../ui/game_group_war/UI_ViewGroupWarRoomListInputPassword";
+import { ConstantGroupWar } from "../ConstantGroupWar";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { SceneGroupWarRoomListInput } from "./SceneGroupWarRoomListInput";
 
@@ -12,7 +13,7 @@ export class GroupWarRoomListInputControl {
     return GroupWarRoomListInputControl._instance;
   }
 
-  static readonly JOIN_ROOM_FROM_TYPE_CHAT = 1;
+  static readonly JOIN_ROOM_FROM_TYPE_CHAT = ConstantGroupWar.JOIN_ROOM_FROM_TYPE_CHAT;
   /** Marks a chat share used; the chat plugs it in. */
   static setShareRoomDataOverdue: (roomUUID: string) => void = () => {};
 

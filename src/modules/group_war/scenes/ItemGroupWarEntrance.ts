@@ -4,16 +4,19 @@ import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventControl } from "../../../foundation/EventControl";
 import { EventsGlobal } from "../../../foundation/EventsGlobal";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemGroupWarEntrance } from "../../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
-import { GroupWarControl } from "./GroupWarControl";
 
 /** The every-day hub's card of one group: open or locked, time left, current layer, red point. */
 export class ItemGroupWarEntrance extends UI_ItemGroupWarEntrance {
+  /** The card's press: the group war's entry, whose screens the feature loads. */
+  static enter: (groupID: number) => void = UnpluggedReport.neutral("ItemGroupWarEntrance.enter", () => {});
+
   groupID = 0;
 
   protected override onConstruct(): void {
@@ -74,6 +77,6 @@ export class ItemGroupWarEntrance extends UI_ItemGroupWarEntrance {
   }
 
   private __btn_challenge_clickHandler(): void {
-    GroupWarControl.getInstance().enter(this.groupID, true);
+    ItemGroupWarEntrance.enter(this.groupID);
   }
 }

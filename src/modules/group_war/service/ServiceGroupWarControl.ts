@@ -312,6 +312,15 @@ export class ServiceGroupWarControl extends EventDispatcher {
     else this.requestJoinRoom(String(first.roomUUID ?? ""), 0, "");
   }
 
+  /** Asks the password of a room shared in the chat: the dialog's join marks the share used. */
+  askSharedRoomPassword(roomUUID: string): void {
+    this.event(ServiceGroupWarControl.EVENT_OPEN_PASSWORD_INPUT, [
+      roomUUID,
+      0,
+      ConstantGroupWar.JOIN_ROOM_FROM_TYPE_CHAT,
+    ]);
+  }
+
   receiveSetRoomPassword(data: TD.MSG__S_TeamDungeon_SetRoomPassword): void {
     if (this.failed(data, "P_TeamDungeon_SetRoomPassword")) return;
     this.requestSyncRoomData();

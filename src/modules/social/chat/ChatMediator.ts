@@ -6,7 +6,6 @@ import { UI_ViewChatEntrance } from "../../../ui/game_chat/UI_ViewChatEntrance";
 import { UI_ViewChatMain } from "../../../ui/game_chat/UI_ViewChatMain";
 import { UI_ItemGroupWarChatEntrance } from "../../../ui/game_group_war/UI_ItemGroupWarChatEntrance";
 import { ConstantGroupWar } from "../../group_war/ConstantGroupWar";
-import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
@@ -198,10 +197,6 @@ export class ChatMediator {
       VoChatControl.getInstance().setShareRoomDataOverdue(share.roomUUID);
       return;
     }
-    GroupWarRoomListInputControl.getInstance().show(
-      share.roomUUID,
-      0,
-      GroupWarRoomListInputControl.JOIN_ROOM_FROM_TYPE_CHAT,
-    );
+    ServiceGroupWarControl.getInstance().askSharedRoomPassword(share.roomUUID);
   }
 }

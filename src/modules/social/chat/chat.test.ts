@@ -28,7 +28,6 @@ import { Int64 } from "../../../protocol/Int64";
 import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolCodec } from "../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { MeControl } from "../../role/MeControl";
 import { ChatCheatControl } from "./ChatCheatControl";
@@ -266,7 +265,7 @@ describe("chat store rules", () => {
 describe("joining a shared room", () => {
   it("no password joins by uuid and marks it used; a password asks for it first; a used share does nothing", () => {
     const join = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestJoinRoom").mockImplementation(() => {});
-    const ask = vi.spyOn(GroupWarRoomListInputControl.getInstance(), "show").mockImplementation(() => {});
+    const ask = vi.spyOn(ServiceGroupWarControl.getInstance(), "askSharedRoomPassword").mockImplementation(() => {});
     chat.recieveChat(line(CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON, "", [["open", false]]));
     chat.recieveChat(line(CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON, "", [["locked", true]]));
     const [open, locked] = chat.groupWarChatItems.map((i) => i.m_shareRoomData!);
@@ -274,7 +273,7 @@ describe("joining a shared room", () => {
     ChatMediator.joinShareRoom(open!);
     ChatMediator.joinShareRoom(locked!);
     expect(join.mock.calls).toEqual([["open", 0, ""]]);
-    expect(ask.mock.calls).toEqual([["locked", 0, GroupWarRoomListInputControl.JOIN_ROOM_FROM_TYPE_CHAT]]);
+    expect(ask.mock.calls).toEqual([["locked"]]);
     expect([open!.isOverdue, locked!.isOverdue]).toEqual([true, false]);
   });
 });

@@ -15,7 +15,6 @@ import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../
 import { Int64 } from "../../../protocol/Int64";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewChatMain } from "../../../ui/game_chat/UI_ViewChatMain";
-import { GroupWarRoomListInputControl } from "../../group_war/scenes/GroupWarRoomListInputControl";
 import { ServiceGroupWarControl } from "../../group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../group_war/vos/control/VOGroupWarControl";
 import { VOGroupWarDataInfo } from "../../group_war/vos/VOGroupWarDataInfo";
@@ -231,7 +230,7 @@ describe("room shares", () => {
   });
 
   it("with a password the password screen opens; the own share and a share of the room one sits in offer no join", () => {
-    const show = vi.spyOn(GroupWarRoomListInputControl.getInstance(), "show").mockImplementation(() => {});
+    const show = vi.spyOn(ServiceGroupWarControl.getInstance(), "askSharedRoomPassword").mockImplementation(() => {});
     const join = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestJoinRoom").mockImplementation(() => {});
     sitIn("r4");
     const channel = CH.TYPE_CHAT_CHANNEL_TEAMDUNGEON;
@@ -239,7 +238,7 @@ describe("room shares", () => {
     add({ type: T.TYPE_CHAT_TEAMDUNGEONSHARE, channel, share: { uuid: "r3" }, own: true });
     add({ type: T.TYPE_CHAT_TEAMDUNGEONSHARE, channel, share: { uuid: "r4" } });
     h.click(`${LIST}-#0-item_chat_bubble-btn_join_room`);
-    expect(show.mock.calls).toEqual([["r2", 0, GroupWarRoomListInputControl.JOIN_ROOM_FROM_TYPE_CHAT]]);
+    expect(show.mock.calls).toEqual([["r2"]]);
     expect(
       [`#0-item_chat_bubble`, `#1-item_chat_bubble_self`, `#2-item_chat_bubble`].map((b) =>
         h.isShown(`${LIST}-${b}-btn_join_room`),

@@ -1,0 +1,31 @@
+// The group-war screens: what the rest of the game reaches of them once they have loaded. Only
+// `GroupWarFeature` imports it, dynamically, so they ship apart from the main package.
+export { GroupWarCardBagControl } from "./scenes/GroupWarCardBagControl";
+export { GroupWarCardDetailControl } from "./scenes/GroupWarCardDetailControl";
+export { GroupWarChooseEquipControl } from "./scenes/GroupWarChooseEquipControl";
+export { GroupWarControl } from "./scenes/GroupWarControl";
+export { GroupWarEnterCDControl } from "./scenes/GroupWarEnterCDControl";
+export { GroupWarMainControl } from "./scenes/GroupWarMainControl";
+export { GroupWarOpenCardRewardControl } from "./scenes/GroupWarOpenCardRewardControl";
+export { GroupWarResultControl } from "./scenes/GroupWarResultControl";
+export { GroupWarRewardControl } from "./scenes/GroupWarRewardControl";
+export { GroupWarRoomControl } from "./scenes/GroupWarRoomControl";
+export { GroupWarRoomListControl } from "./scenes/GroupWarRoomListControl";
+export { GroupWarRoomListInputControl } from "./scenes/GroupWarRoomListInputControl";
+export { ItemGroupWarFetter } from "./scenes/ItemGroupWarFetter";
+export { ItemGroupWarFetterWord } from "./scenes/ItemGroupWarFetterWord";
+export { ItemGroupWarMonsterCard } from "./scenes/ItemGroupWarMonsterCard";
+export { ItemGroupWarMonsterGrid } from "./scenes/ItemGroupWarMonsterGrid";
+export { ItemGroupWarPlayer } from "./scenes/ItemGroupWarPlayer";
+export { SceneGroupWarCardBag } from "./scenes/SceneGroupWarCardBag";
+export { SceneGroupWarCardDetail } from "./scenes/SceneGroupWarCardDetail";
+export { SceneGroupWarChooseEquip } from "./scenes/SceneGroupWarChooseEquip";
+export { SceneGroupWarEnterCD } from "./scenes/SceneGroupWarEnterCD";
+export { SceneGroupWarMain } from "./scenes/SceneGroupWarMain";
+export { SceneGroupWarOpenCardReward } from "./scenes/SceneGroupWarOpenCardReward";
+export { SceneGroupWarOpenReward } from "./scenes/SceneGroupWarOpenReward";
+export { SceneGroupWarResult } from "./scenes/SceneGroupWarResult";
+export { SceneGroupWarReward } from "./scenes/SceneGroupWarReward";
+export { SceneGroupWarRoom } from "./scenes/SceneGroupWarRoom";
+export { SceneGroupWarRoomList } from "./scenes/SceneGroupWarRoomList";
+export { SceneGroupWarRoomListInput } from "./scenes/SceneGroupWarRoomListInput";
