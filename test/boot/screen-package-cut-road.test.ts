@@ -17,6 +17,9 @@ import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
 import { SociatyFeature } from "../../src/modules/sociaty/SociatyFeature";
 import { SceneSociatyMainInfo } from "../../src/modules/sociaty/scenes/SceneSociatyMainInfo";
+import { SociatyBattleFeature } from "../../src/modules/sociaty_battle/SociatyBattleFeature";
+import { SceneSociatyBattleBaoming } from "../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
+import { pressAreaButton } from "../support/accountRoad";
 import { groupLists, openGroupEntry } from "../support/homeGroupEntry";
 import {
   closeEntryPreviews,
@@ -140,6 +143,16 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(SceneSociatyMainInfo.getInstance(), "showScene"),
         scene: () => SceneSociatyMainInfo.getInstance(),
         view: "ViewSociatyInfoMain",
+      },
+    ],
+    [
+      "sociaty_battle",
+      {
+        pkg: SociatyBattleFeature.package,
+        press: () => pressAreaButton(rig, F.ID_FUNCTION_SOCIATY_BATTLE),
+        shows: () => vi.spyOn(SceneSociatyBattleBaoming.getInstance(), "showScene"),
+        scene: () => SceneSociatyBattleBaoming.getInstance(),
+        view: "ViewSociatyBattleBaoming",
       },
     ],
   ])(

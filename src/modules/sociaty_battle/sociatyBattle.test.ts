@@ -147,7 +147,7 @@ function guildMember(job = 30): void {
 
 let harness: Harness;
 
-beforeAll(() => {
+beforeAll(async () => {
   harness = Harness.start();
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const packed = packContent("content");
@@ -158,6 +158,8 @@ beforeAll(() => {
   CSVControl.getInstance().parse();
   WordControl.getInstance().parse();
   SociatyBattleFeature.start();
+  // the war's screens below are driven by their controls: their code is in, as once the player opened one
+  await SociatyBattleFeature.package.ensure();
   const decl = PackageFormat.validate(
     JSON.parse(readFileSync("content/gui/game_sociaty.json", "utf8")),
     "game_sociaty",

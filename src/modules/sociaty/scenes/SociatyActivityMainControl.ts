@@ -13,7 +13,7 @@ import { Enum_SOCIATY_ADWAR_STEP } from "../../../protocol/data/enum/Enum_SOCIAT
 import type { UI_ItemSociatyActivity } from "../../../ui/game_sociaty/UI_ItemSociatyActivity";
 import type { UI_ViewSociatyActivityMain } from "../../../ui/game_sociaty/UI_ViewSociatyActivityMain";
 import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
-import { SociatyBattleControl } from "../../sociaty_battle/scenes/SociatyBattleControl";
+import { SociatyBattleScreensSlot } from "../../sociaty_battle/SociatyBattleScreensSlot";
 import { VOSociatyBattleControl } from "../../sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { ENUM_SOCIATY_ACTIVITY_TYPE as A } from "../data/ENUM_SOCIATY_ACTIVITY_TYPE";
@@ -241,7 +241,7 @@ export class SociatyActivityMainControl {
         return;
       }
       case A.sociaty_battle:
-        SociatyBattleControl.getInstance().enter();
+        SociatyBattleScreensSlot.open((M) => M.SociatyBattleControl.getInstance().enter());
         return;
     }
   }

@@ -21,21 +21,7 @@ import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensa
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
-import { ItemSociatyBattleDonate } from "../scenes/ItemSociatyBattleDonate";
-import { SceneSociatyBattleRoom } from "../scenes/SceneSociatyBattleRoom";
-import { SociatyBattleBaomingControl } from "../scenes/SociatyBattleBaomingControl";
-import { SociatyBattleControl } from "../scenes/SociatyBattleControl";
-import { SociatyBattleDonateControl } from "../scenes/SociatyBattleDonateControl";
-import { SociatyBattleFinalResultControl } from "../scenes/SociatyBattleFinalResultControl";
-import { SociatyBattleLogControl } from "../scenes/SociatyBattleLogControl";
-import { SociatyBattlePvpControl } from "../scenes/SociatyBattlePvpControl";
-import { SociatyBattlePvpCostPropAlertControl } from "../scenes/SociatyBattlePvpCostPropAlertControl";
-import { SociatyBattleRankControl } from "../scenes/SociatyBattleRankControl";
-import { SociatyBattleReceiveRewardControl } from "../scenes/SociatyBattleReceiveRewardControl";
-import { SociatyBattleRewardControl } from "../scenes/SociatyBattleRewardControl";
-import { SociatyBattleRoomControl } from "../scenes/SociatyBattleRoomControl";
-import { SociatyBattleRoundResultControl } from "../scenes/SociatyBattleRoundResultControl";
-import { SociatyBattleScheduleControl } from "../scenes/SociatyBattleScheduleControl";
+import { SociatyBattleScreensSlot as Slot, type SociatyBattleScreens } from "../SociatyBattleScreensSlot";
 import { SociatyADWarTableDataUtils } from "../tables/SociatyADWarTableDataUtils";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleDonateControl } from "../vos/control/VOSociatyBattleDonateControl";
@@ -49,7 +35,9 @@ import { VOSociatyBattleRoomControl } from "../vos/control/VOSociatyBattleRoomCo
 const COMMON = "COMMON_ID_SOCIATY_BATTLE";
 const fail = (key: string, code: number) => ErrorCodeUtils.show(key, code, COMMON);
 const war = () => VOSociatyBattleControl.getInstance();
-const pvp = () => SociatyBattlePvpControl.getInstance();
+/** The war's screens, once their code is in: before that no war screen is up to refresh or hold a lock. */
+const screens = (): SociatyBattleScreens | null => Slot.loaded();
+const pvp = () => screens()?.SociatyBattlePvpControl.getInstance() ?? null;
 const wait = () => WaitManager.getInstance();
 
 /** Runs a refresh now, or parks it while its key's animation is pending; one parked refresh is enough. */
@@ -97,22 +85,27 @@ export class ServiceSociatyBattleControl {
   clear(): void {
     this.otherId = new Int64();
     this.isPvpDeadReqMember = false;
-    SociatyBattleControl.getInstance().isWaitEnter = false;
-    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
-    SociatyBattleRewardControl.getInstance().isReceiving = false;
-    ItemSociatyBattleDonate.isDonating = false;
+    const S = screens();
+    if (S !== null) {
+      S.SociatyBattleControl.getInstance().isWaitEnter = false;
+      S.SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
+      S.SociatyBattleRewardControl.getInstance().isReceiving = false;
+      S.ItemSociatyBattleDonate.isDonating = false;
+    }
     for (const key of [
       K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE,
       K.SOCIATY_BATTLE_PVP_REQ_ROOM_UPDATE,
     ])
       this.dropWait(key);
-    pvp().isReqFight = false;
-    pvp().m_defenseSociatyVO = null;
     VOSociatyBattleRoomControl.getInstance().clear();
+    if (S === null) return;
+    const p = S.SociatyBattlePvpControl.getInstance();
+    p.isReqFight = false;
+    p.m_defenseSociatyVO = null;
     // the never-ask mark holds for one login; the group page belongs to the last role's room
-    SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = false;
-    const schedule = SociatyBattleScheduleControl.getInstance();
+    S.SociatyBattlePvpCostPropAlertControl.getInstance().m_isCheckedNeverAlert = false;
+    const schedule = S.SociatyBattleScheduleControl.getInstance();
     schedule.m_page = 1;
     schedule.m_maxPage = 1;
   }
@@ -184,7 +177,7 @@ export class ServiceSociatyBattleControl {
       return;
     }
     VOSociatyBattleLogControl.getInstance().updateData(data.fightLog);
-    SociatyBattleLogControl.getInstance().updateData();
+    screens()?.SociatyBattleLogControl.getInstance().updateData();
   }
 
   requestBalanceData(balanceType: number): void {
@@ -204,7 +197,8 @@ export class ServiceSociatyBattleControl {
       HintControl.getInstance().hintAndLogError("只有战斗期才可以攻击");
       return false;
     }
-    if (fightType === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP) pvp().isReqFight = true;
+    const p = pvp();
+    if (fightType === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP && p !== null) p.isReqFight = true;
     if (otherId !== null) this.otherId = otherId.clone();
     const rec = this.pc.getObject(M.MSG__C_Sociaty_ADWarFight);
     if (rec !== null)
@@ -220,15 +214,17 @@ export class ServiceSociatyBattleControl {
   receiveGetData(data: G.MSG__S_Sociaty_ADWarGetData): void {
     if (data.errorcode !== 0) {
       // a refused state must not open a screen on a later, unrelated reply
-      SociatyBattleControl.getInstance().isWaitEnter = false;
+      const S = screens();
+      if (S !== null) S.SociatyBattleControl.getInstance().isWaitEnter = false;
       fail("P_Sociaty_ADWarGetData", data.errorcode);
       return;
     }
     if (data.data == null) return;
     if (data.data.isApply) this.requestExtraData();
     war().updateData(data.data);
-    SociatyBattleControl.getInstance().excuteWaitEnter();
-    SociatyBattleBaomingControl.getInstance().updateData();
+    const S = screens();
+    S?.SociatyBattleControl.getInstance().excuteWaitEnter();
+    S?.SociatyBattleBaomingControl.getInstance().updateData();
     war().event(EventsGlobal.SOCIATY_BATTLE_DATA_CHANGE);
     HomePageUIControl.getInstance().event(HomePageUIControl.UPDATE_AREA_BTN_CHANGE);
   }
@@ -241,7 +237,8 @@ export class ServiceSociatyBattleControl {
 
   /** After a praise the extra data carry the new praise count; the praise reward shows from the war row. */
   receivePraise(data: G.MSG__S_Sociaty_ADWarPraise): void {
-    SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
+    const S = screens();
+    if (S !== null) S.SociatyBattleReceiveRewardControl.getInstance().isPraising = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarPraise", data.errorcode);
       return;
@@ -255,13 +252,16 @@ export class ServiceSociatyBattleControl {
   receivePrizeData(data: G.MSG__S_Sociaty_ADWarGetPrizeData): void {
     if (data.errorcode !== 0 || data.data == null) return;
     VOSociatyBattleRewardControl.getInstance().updateData(data.data);
-    SociatyBattleRewardControl.getInstance().updateData("receiveData");
-    SociatyBattleReceiveRewardControl.getInstance().updateData();
-    SociatyBattleBaomingControl.getInstance().updateBtnRewardRed();
+    const S = screens();
+    if (S === null) return;
+    S.SociatyBattleRewardControl.getInstance().updateData("receiveData");
+    S.SociatyBattleReceiveRewardControl.getInstance().updateData();
+    S.SociatyBattleBaomingControl.getInstance().updateBtnRewardRed();
   }
 
   receiveRankRewardReceive(data: G.MSG__S_Sociaty_ADWarRankListReceivePrize): void {
-    SociatyBattleRewardControl.getInstance().isReceiving = false;
+    const S = screens();
+    if (S !== null) S.SociatyBattleRewardControl.getInstance().isReceiving = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarRankListReceivePrize", data.errorcode);
       return;
@@ -276,31 +276,34 @@ export class ServiceSociatyBattleControl {
     if (ok && data.rankData != null) VOSociatyBattleRankControl.getInstance().updateData(data.rankData);
     if (!ok) fail("P_Sociaty_ADWarGetRankList", data.errorcode);
     const type = ok ? (data.rankData?.rankType ?? 0) : this.m_rankTypeAsked;
+    const S = screens();
+    if (S === null) return;
     if (
       type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE ||
       type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYSCORE
     ) {
-      SociatyBattleRankControl.getInstance().updateData();
+      S.SociatyBattleRankControl.getInstance().updateData();
       if (!ok) return;
-      const receive = SociatyBattleReceiveRewardControl.getInstance();
+      const receive = S.SociatyBattleReceiveRewardControl.getInstance();
       if (type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_PLAYRALLDAMAGE) receive.updatePlayer();
       else receive.updateSociaty();
     } else if (type === RT.SOCIATY_ADWAR_ROOM_RANKTYPE_SOCIATYDAMAGE) {
-      SociatyBattleScheduleControl.getInstance().updateClickGroup(ok);
-      if (ok) SociatyBattleRewardControl.getInstance().updateData("receiveData");
+      S.SociatyBattleScheduleControl.getInstance().updateClickGroup(ok);
+      if (ok) S.SociatyBattleRewardControl.getInstance().updateData("receiveData");
     }
   }
 
   receiveMemberData(data: G.MSG__S_Sociaty_ADWarGetSociatyMemberData): void {
     if (data.errorcode === 0 && data.memberData != null) {
       war().updateMemberData(data.memberData);
-      SociatyBattleScheduleControl.getInstance().updateTip();
-      SociatyBattleDonateControl.getInstance().updateData();
-      refreshOrPark(K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE, () => pvp().updateData());
+      screens()?.SociatyBattleScheduleControl.getInstance().updateTip();
+      screens()?.SociatyBattleDonateControl.getInstance().updateData();
+      refreshOrPark(K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE, () => pvp()?.updateData());
     } else fail("P_Sociaty_ADWarGetSociatyMemberData", data.errorcode);
     if (this.isPvpDeadReqMember) {
       this.isPvpDeadReqMember = false;
-      pvp().isReqFight = false;
+      const p = pvp();
+      if (p !== null) p.isReqFight = false;
     }
   }
 
@@ -311,17 +314,17 @@ export class ServiceSociatyBattleControl {
     }
     this.requestExtraData();
     if (data.roomData != null) VOSociatyBattleRoomControl.getInstance().updateData(data.roomData);
-    const room = SociatyBattleRoomControl.getInstance();
-    refreshOrPark(K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE, () => room.updateRoomData());
-    refreshOrPark(K.SOCIATY_BATTLE_PVP_REQ_ROOM_UPDATE, () => pvp().updatePvpSociaty());
+    const room = () => screens()?.SociatyBattleRoomControl.getInstance();
+    refreshOrPark(K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE, () => room()?.updateRoomData());
+    refreshOrPark(K.SOCIATY_BATTLE_PVP_REQ_ROOM_UPDATE, () => pvp()?.updatePvpSociaty());
   }
 
   receiveExtraData(data: G.MSG__S_Sociaty_ADWarGetExtraData): void {
     if (data.errorcode !== 0 || data.extraData == null) return;
     war().updateExtraData(data.extraData);
-    pvp().updatePower();
+    pvp()?.updatePower();
     ItemUserInfoMediator.updateByCommonType(UserInfoConsts.ITEM_USER_COMMON_TYPE_40);
-    SociatyBattleReceiveRewardControl.getInstance().updateData();
+    screens()?.SociatyBattleReceiveRewardControl.getInstance().updateData();
     // the stamina is part of the home war button's red point
     HomePageUIControl.getInstance().event(HomePageUIControl.UPDATE_AREA_BTN_CHANGE);
   }
@@ -332,11 +335,12 @@ export class ServiceSociatyBattleControl {
       return;
     }
     if (data.donateData != null) VOSociatyBattleDonateControl.getInstance().updateData(data.donateData);
-    SociatyBattleDonateControl.getInstance().updateData();
+    screens()?.SociatyBattleDonateControl.getInstance().updateData();
   }
 
   receiveDonate(data: G.MSG__S_Sociaty_ADWarDonate): void {
-    ItemSociatyBattleDonate.isDonating = false;
+    const S = screens();
+    if (S !== null) S.ItemSociatyBattleDonate.isDonating = false;
     if (data.errorcode !== 0) {
       fail("P_Sociaty_ADWarDonate", data.errorcode);
       return;
@@ -344,7 +348,7 @@ export class ServiceSociatyBattleControl {
     OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.donateData?.prize);
     const detail = data.donateData?.detail;
     if (detail != null) VOSociatyBattleDonateControl.getInstance().updateData(detail);
-    SociatyBattleDonateControl.getInstance().updateData();
+    S?.SociatyBattleDonateControl.getInstance().updateData();
   }
 
   receiveFight(data: G.MSG__S_Sociaty_ADWarFight): void {
@@ -361,11 +365,12 @@ export class ServiceSociatyBattleControl {
     if (type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVO || type === FT.SOCIATY_ADWAR_FIGHT_TYPE_PVM) {
       wait().listenWaitKey(K.SOCIATY_BATTLE_CALL_WA_REQ_ROOM_UPDATE);
       this.requestRoomData();
-      SociatyBattleRoomControl.getInstance().startAttackSociaty(reward);
+      // the reward shows at the end of the attack's play, so the reply waits for the room's code
+      Slot.reach((M) => M.SociatyBattleRoomControl.getInstance().startAttackSociaty(reward));
       return;
     }
     if (type !== FT.SOCIATY_ADWAR_FIGHT_TYPE_PVP) return;
-    const defend = pvp().defendSociatyID;
+    const defend = pvp()?.defendSociatyID ?? "";
     if (defend !== "") {
       wait().listenWaitKey(K.SOCIATY_BATTLE_PVP_REQ_MEMBER_UPDATE);
       wait().listenWaitKey(K.SOCIATY_BATTLE_PVP_REQ_ROOM_UPDATE);
@@ -373,12 +378,13 @@ export class ServiceSociatyBattleControl {
       this.requestMemberData(defend);
     }
     VOSociatyBattleResultControl.getInstance().prize = items;
-    pvp().startAttack();
+    Slot.reach((M) => M.SociatyBattlePvpControl.getInstance().startAttack());
   }
 
   /** Every refusal frees the attack button; a defeated target re-reads the defenders instead of a text. */
   private __fightRefused(code: number): void {
-    const defend = pvp().defendSociatyID;
+    const p = pvp();
+    const defend = p?.defendSociatyID ?? "";
     if (code === EW.ErrorCode_Sociaty_ADWar_PlayerDeath || code === EW.ErrorCode_Sociaty_ADWar_SociatyDeath) {
       if (defend !== "") {
         this.isPvpDeadReqMember = true;
@@ -386,7 +392,7 @@ export class ServiceSociatyBattleControl {
         return;
       }
     } else fail("P_Sociaty_ADWarFight", code);
-    pvp().isReqFight = false;
+    if (p !== null) p.isReqFight = false;
   }
 
   receiveBalanceData(data: G.MSG__S_Sociaty_ADWarBalanceData): void {
@@ -395,9 +401,10 @@ export class ServiceSociatyBattleControl {
       return;
     }
     VOSociatyBattleResultControl.getInstance().updateData(data);
-    if (data.balanceType === C.FIGHT_RESULT_SHOW_TYPE_1) SociatyBattleRoundResultControl.getInstance().updateData();
+    const S = screens();
+    if (data.balanceType === C.FIGHT_RESULT_SHOW_TYPE_1) S?.SociatyBattleRoundResultControl.getInstance().updateData();
     else if (data.balanceType === C.FIGHT_RESULT_SHOW_TYPE_2)
-      SociatyBattleFinalResultControl.getInstance().updateData();
+      S?.SociatyBattleFinalResultControl.getInstance().updateData();
   }
 
   receiveWatchEffect(data: G.MSG__S_Sociaty_ADWarSpecialEffect): void {
@@ -405,7 +412,7 @@ export class ServiceSociatyBattleControl {
       fail("P_Sociaty_ADWarSpecialEffect", data.errorcode);
       return;
     }
-    if (!SceneSociatyBattleRoom.getInstance().isOnStage() || data.effectData == null) return;
+    if (screens()?.SceneSociatyBattleRoom.getInstance().isOnStage() !== true || data.effectData == null) return;
     VOSociatyBattleRoomControl.getInstance().receiveWatchEffect(data.effectData);
   }
 }

@@ -28,9 +28,7 @@ import { SociatyLevelTableData } from "../../../sociaty/tables/SociatyLevelTable
 import { VoSociatyControl } from "../../../sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../../../sociaty/vos/VOSociatyPlayer";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";
-import { SceneSociatyBattleBaoming } from "../../scenes/SceneSociatyBattleBaoming";
-import { SceneSociatyBattlePvp } from "../../scenes/SceneSociatyBattlePvp";
-import { SociatyBattleControl } from "../../scenes/SociatyBattleControl";
+import { SociatyBattleScreensSlot } from "../../SociatyBattleScreensSlot";
 import { ServiceSociatyBattleControl } from "../../service/ServiceSociatyBattleControl";
 import type { VOSociatyBattleBaomingPlayer } from "../VOSociatyBattleBaomingPlayer";
 import { VOSociatyBattleExtra } from "../VOSociatyBattleExtra";
@@ -346,14 +344,17 @@ export class VOSociatyBattleControl extends EventDispatcher {
   }
 
   __callLater_cd_fight(): void {
-    if (SceneSociatyBattleBaoming.getInstance().isOnStage()) {
-      SceneSociatyBattlePvp.getInstance().hideScene();
-      SociatyBattleControl.getInstance().enter(true);
+    const M = SociatyBattleScreensSlot.loaded();
+    if (M?.SceneSociatyBattleBaoming.getInstance().isOnStage() === true) {
+      M.SceneSociatyBattlePvp.getInstance().hideScene();
+      M.SociatyBattleControl.getInstance().enter(true);
     } else this.__request();
   }
 
   __callLater_cd_balance(): void {
-    if (SceneSociatyBattleBaoming.getInstance().isOnStage()) SociatyBattleControl.getInstance().enter(true);
+    const M = SociatyBattleScreensSlot.loaded();
+    if (M?.SceneSociatyBattleBaoming.getInstance().isOnStage() === true)
+      M.SociatyBattleControl.getInstance().enter(true);
     else this.__request();
   }
 

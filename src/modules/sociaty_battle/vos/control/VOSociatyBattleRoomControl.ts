@@ -1,6 +1,6 @@
 import type { MSG__T_Sociaty_ADWarEffectData, MSG__T_Sociaty_ADWarRoomData } from "../../../../protocol/gen/sociaty";
 import { MeControl } from "../../../role/MeControl";
-import { SociatyBattleRoomControl } from "../../scenes/SociatyBattleRoomControl";
+import { SociatyBattleScreensSlot } from "../../SociatyBattleScreensSlot";
 import { VOSociatyBattleRoomInfo } from "../VOSociatyBattleRoomInfo";
 import { VOSociatyBattleWatchEffect } from "../VOSociatyBattleWatchEffect";
 
@@ -27,7 +27,8 @@ export class VOSociatyBattleRoomControl {
   /** The player's own attacks play from the fight reply, so their pushes are dropped. */
   receiveWatchEffect(data: MSG__T_Sociaty_ADWarEffectData): void {
     const me = MeControl.getInstance().voRole.roleId;
-    const watching = SociatyBattleRoomControl.getInstance().isWatchingEffect;
+    const watching =
+      SociatyBattleScreensSlot.loaded()?.SociatyBattleRoomControl.getInstance().isWatchingEffect === true;
     for (const e of data.detail ?? []) {
       if (e.playerID?.equal(me) === true) continue;
       const vo = new VOSociatyBattleWatchEffect();
@@ -38,8 +39,9 @@ export class VOSociatyBattleRoomControl {
   }
 
   startWatchEffect(): void {
-    const room = SociatyBattleRoomControl.getInstance();
-    if (room.isWatchingEffect || this.watchEffectList.length === 0) return;
+    // the effects play on the room screen, which pushes them only while it is up
+    const room = SociatyBattleScreensSlot.loaded()?.SociatyBattleRoomControl.getInstance();
+    if (room === undefined || room.isWatchingEffect || this.watchEffectList.length === 0) return;
     room.showWatchEffect(this.watchEffectList);
   }
 
