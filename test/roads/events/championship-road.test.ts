@@ -14,6 +14,8 @@ import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
+import { LocalServerPVPFeature } from "../../../src/modules/pvp/LocalServerPVPFeature";
+import { PvpFeature } from "../../../src/modules/pvp/PvpFeature";
 import { LocalServerBuyViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerBuyViewCtrl";
 import { LocalServerFgithtViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerLogViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerLogViewCtrl";
@@ -71,6 +73,10 @@ beforeAll(async () => {
     return k;
   });
   await boot.road.toHome(GROWER);
+  // the championship's controls are driven here as its screens would: their code is in
+  await LocalServerPVPFeature.package.ensure();
+  // and the replay's, whose championship result plugs its way back as it comes
+  await PvpFeature.package.ensure();
   boot.road.harness.step(500);
 });
 

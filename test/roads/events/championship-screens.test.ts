@@ -17,6 +17,7 @@ import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { WinPopManager } from "../../../src/framework/WinPopManager";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
+import { LocalServerPVPFeature } from "../../../src/modules/pvp/LocalServerPVPFeature";
 import { FightLocalServerPVPControl } from "../../../src/modules/pvp/scenes/FightLocalServerPVPControl";
 import { LocalServerFgithtViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerFgithtViewCtrl";
 import { LocalServerPVPViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
@@ -102,6 +103,8 @@ beforeAll(async () => {
     return k;
   });
   await boot.road.toHome(GROWER);
+  // the championship's controls are driven here as its screens would: their code is in
+  await LocalServerPVPFeature.package.ensure();
   h().step(500);
   (Engine.services.host as RecordingHost).zoneOffset = -480;
   WinPopManager.getInstance().on(String(TypeSceneID.iD_SceneEverydayActivitiesMain), null, (arg: unknown) =>

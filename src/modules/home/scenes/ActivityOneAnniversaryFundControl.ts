@@ -27,7 +27,7 @@ import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl"
 import { ItemChooseBoxTableData } from "../../items/tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
-import { LocalServerPVPViewCtrl } from "../../pvp/scenes/LocalServerPVPViewCtrl";
+import { ChampionshipScreensSlot } from "../../pvp/ChampionshipScreensSlot";
 import { RewardPreviewState } from "../../task/battle_pass/scenes/RewardPreviewState";
 import { TaskScreensLoader } from "../../task/TaskScreensLoader";
 import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
@@ -416,7 +416,7 @@ export class ActivityOneAnniversaryFundControl {
     const hide = () => SceneViewActivityOneAnniversaryFund.getInstance().hideScene();
     if (pvp) {
       hide();
-      LocalServerPVPViewCtrl.getInstance().openView();
+      ChampionshipScreensSlot.open((M) => M.LocalServerPVPViewCtrl.getInstance().openView());
       return;
     }
     // the fund stays up until the task screen's code is in: a declined retry leaves it as it was

@@ -3,7 +3,7 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
 import type { T_Reward } from "../../items/scenes/OpenCompensateRewardInfoControl";
-import { ScenePVPMain } from "../../pvp/scenes/ScenePVPMain";
+import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
 import { VOPvpControl } from "../../pvp/vos/control/VOPvpControl";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
 import { SceneSkyCityResult } from "./SceneSkyCityResult";
@@ -55,7 +55,7 @@ export class PvpSkyCityResultControl {
   /** Back to the tower (the replay closed it), with the tower data asked again. */
   __btn_ok_clickHandler(): void {
     SceneSkyCityResult.getInstance().hideScene();
-    ScenePVPMain.getInstance().hideScene();
+    PvpReplaySlot.loaded()?.ScenePVPMain.getInstance().hideScene();
     VoSkyCityBattleControl.getInstance().requestSyncChallengeTowerTypeData();
     SceneViewSkyCityMain.getInstance().showScene();
   }

@@ -18,7 +18,7 @@ import { RobotHeroTableData } from "../../activity_draw/tables/RobotHeroTableDat
 import { RobotTableData } from "../../activity_draw/tables/RobotTableData";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { PvpControl } from "../../pvp/replay/PvpControl";
+import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
 import { CSVPvpHeroTableData } from "../../pvp/tables/CSVPvpHeroTableData";
 import { CSVPvpShipAvataTableData } from "../../pvp/tables/CSVPvpShipAvataTableData";
 import { CSVPvpShipTableData } from "../../pvp/tables/CSVPvpShipTableData";
@@ -219,7 +219,7 @@ export class SkyCityMainControl {
 
   /** Replays the fight record of a layer challenge. */
   attendPVPBattle(record: PTCL_T_PVP_Record | null): void {
-    PvpControl.getInstance().initPVP(record);
+    PvpReplaySlot.play(record);
   }
 
   __list_special_url_renderHandler(_index: number, item: UI_ItemSpecialUrl, id: number): void {

@@ -12,12 +12,12 @@ import type {
   MSG__S_Role_RefreshChampionshipMatchData,
 } from "../../../protocol/gen/localserverfightpvp";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { PvpControl } from "../../pvp/replay/PvpControl";
-import { LocalServerFgithtViewCtrl } from "../../pvp/scenes/LocalServerFgithtViewCtrl";
-import { LocalServerLogViewCtrl } from "../../pvp/scenes/LocalServerLogViewCtrl";
-import { LocalServerPVPViewCtrl } from "../../pvp/scenes/LocalServerPVPViewCtrl";
-import { LocalServerRankViewCtrl } from "../../pvp/scenes/LocalServerRankViewCtrl";
+import { ChampionshipScreensSlot } from "../../pvp/ChampionshipScreensSlot";
+import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
 import { VOLocalSvrPVP } from "../../pvp/vos/control/VOLocalSvrPVP";
+
+/** The championship screens, when their code is in: every championship request is sent from one. */
+const screens = () => ChampionshipScreensSlot.loaded();
 
 /** Receiver of the LocalServerFightPVP messages: registers each reply with its handler and layout. */
 export class RecieveLocalServerFightPVP {
@@ -68,23 +68,23 @@ export class RecieveLocalServerFightPVP {
   }
 
   static __sc__p_role_getchampionshipdata(rec: MSG__S_Role_GetChampionshipData): void {
-    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipdata(rec);
+    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipdata(rec);
   }
 
   static __sc__p_role_getchampionshipranklistdata(rec: MSG__S_Role_GetChampionshipRankListData): void {
-    LocalServerRankViewCtrl.getInstance().__sc__p_role_getchampionshipranklistdata(rec);
+    screens()?.LocalServerRankViewCtrl.getInstance().__sc__p_role_getchampionshipranklistdata(rec);
   }
 
   static __sc__p_role_getchampionshipfightlogdata(rec: MSG__S_Role_GetChampionshipFightLogData): void {
-    LocalServerLogViewCtrl.getInstance().__sc__p_role_getchampionshipfightlogdata(rec);
+    screens()?.LocalServerLogViewCtrl.getInstance().__sc__p_role_getchampionshipfightlogdata(rec);
   }
 
   static __sc__p_role_getchampionshipmatchdata(rec: MSG__S_Role_GetChampionshipMatchData): void {
-    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipmatchdata(rec);
+    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipmatchdata(rec);
   }
 
   static __sc__p_role_refreshchampionshipmatchdata(rec: MSG__S_Role_RefreshChampionshipMatchData): void {
-    LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
+    screens()?.LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
   }
 
   /**
@@ -92,21 +92,26 @@ export class RecieveLocalServerFightPVP {
    * does a record with nothing to replay (after its hint), leaving the player on the championship.
    */
   static __sc__p_role_fightchampionship(rec: MSG__S_Role_FightChampionship): void {
-    LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
+    const M = screens();
+    if (M !== null) M.LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
     if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_FightChampionship", rec.errorCode);
     if (rec.errorCode !== 0 || rec.result === null) return;
     VOLocalSvrPVP.getInstance().setResult(rec.result);
-    if (!PvpControl.getInstance().initPVP(rec.result.record)) return;
-    LocalServerFgithtViewCtrl.getInstance().closeHandler();
-    LocalServerPVPViewCtrl.getInstance().closeView();
-    LocalServerLogViewCtrl.getInstance().closeHandler();
+    // the championship closes once the replay is up, as the replay's code may still be coming
+    PvpReplaySlot.play(rec.result.record, () => {
+      const S = screens();
+      if (S === null) return;
+      S.LocalServerFgithtViewCtrl.getInstance().closeHandler();
+      S.LocalServerPVPViewCtrl.getInstance().closeView();
+      S.LocalServerLogViewCtrl.getInstance().closeHandler();
+    });
   }
 
   static __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {
-    LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
+    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
   }
 
   static __sc__p_role_getchampionshipplayerabs(rec: MSG__S_Role_GetChampionshipPlayerAbs): void {
-    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipplayerabs(rec);
+    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipplayerabs(rec);
   }
 }

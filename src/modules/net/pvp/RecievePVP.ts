@@ -3,7 +3,7 @@ import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLI
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_PVPDuel, MSG__S_Role_PVPRobotDuel } from "../../../protocol/gen/pvp";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { PvpControl } from "../../pvp/replay/PvpControl";
+import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
 
 /** Receiver of the PVP messages: registers each reply with its handler and layout. */
 export class RecievePVP {
@@ -20,11 +20,11 @@ export class RecievePVP {
 
   /** A duel between two online players: the record is replayed as it comes. */
   static __sc__p_role_pvpduel(rec: MSG__S_Role_PVPDuel): void {
-    PvpControl.getInstance().initPVP(rec.record);
+    PvpReplaySlot.play(rec.record);
   }
 
   static __sc__p_role_pvprobotduel(rec: MSG__S_Role_PVPRobotDuel): void {
-    if (rec.errorCode === 0) PvpControl.getInstance().initPVP(rec.record);
+    if (rec.errorCode === 0) PvpReplaySlot.play(rec.record);
     else ErrorCodeUtils.refuse("P_Role_PVPRobotDuel", rec.errorCode, "机器人切磋失败,ErrorCode:");
   }
 }

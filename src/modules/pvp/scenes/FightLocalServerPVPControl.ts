@@ -5,7 +5,7 @@ import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_ItemCurServerArena } from "../../../ui/game_activity/UI_ItemCurServerArena";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { LocalServerPVPViewCtrl } from "./LocalServerPVPViewCtrl";
+import { ChampionshipScreensSlot } from "../ChampionshipScreensSlot";
 
 const DAY_SECONDS = 86400;
 /** The daily hour the season's day closes at, in the device's time zone. */
@@ -74,7 +74,8 @@ export class FightLocalServerPVPControl {
     if (TimeUtils.isWithinSundayNightRange()) {
       this.m_page = 1;
       if (this.m_viewRender !== null) this.m_viewRender.c_stage.selectedIndex = 2;
-      LocalServerPVPViewCtrl.getInstance().closeAll();
+      // no championship screen is up before their code is in
+      ChampionshipScreensSlot.loaded()?.LocalServerPVPViewCtrl.getInstance().closeAll();
       return;
     }
     this.m_page = 0;
@@ -95,6 +96,7 @@ export class FightLocalServerPVPControl {
   }
 
   __btn_challenge_clickHandler(): void {
-    if (FightLocalServerPVPControl.isOpen()) LocalServerPVPViewCtrl.getInstance().openView();
+    if (FightLocalServerPVPControl.isOpen())
+      ChampionshipScreensSlot.open((M) => M.LocalServerPVPViewCtrl.getInstance().openView());
   }
 }

@@ -1,0 +1,7 @@
+// The championship's screens: what the rest of the game reaches of them once they have loaded.
+// Only `LocalServerPVPFeature` imports it, dynamically, so they ship apart from the main package.
+export { LocalServerBuyViewCtrl } from "./scenes/LocalServerBuyViewCtrl";
+export { LocalServerFgithtViewCtrl } from "./scenes/LocalServerFgithtViewCtrl";
+export { LocalServerLogViewCtrl } from "./scenes/LocalServerLogViewCtrl";
+export { LocalServerPVPViewCtrl } from "./scenes/LocalServerPVPViewCtrl";
+export { LocalServerRankViewCtrl } from "./scenes/LocalServerRankViewCtrl";

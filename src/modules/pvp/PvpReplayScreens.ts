@@ -1,0 +1,7 @@
+// The PvP replay: the driver, its ships, shots and effects, the replay screen and the result
+// screens; what the rest of the game reaches of them once they have loaded. Only `PvpFeature`
+// imports it, dynamically, so they ship apart from the main package.
+export { PvpActionControl } from "./replay/PvpActionControl";
+export { PvpControl } from "./replay/PvpControl";
+export { ScenePVPMain } from "./scenes/ScenePVPMain";
+export { ViewPvpLocalServerPVPResultCtrl } from "./scenes/ViewPvpLocalServerPVPResultCtrl";
