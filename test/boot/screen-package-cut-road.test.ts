@@ -3,6 +3,8 @@ import { VETERAN } from "../../devserver/devAccounts";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { SceneAlert } from "../../src/framework/SceneAlert";
+import { BootyFeature } from "../../src/modules/booty/BootyFeature";
+import { SceneBooty } from "../../src/modules/booty/scenes/SceneBooty";
 import { CarnivalFeature } from "../../src/modules/carnival/CarnivalFeature";
 import { BingoLuckMainControl } from "../../src/modules/carnival/scenes/BingoLuckMainControl";
 import { SceneBingoLuckMain } from "../../src/modules/carnival/scenes/SceneBingoLuckMain";
@@ -94,6 +96,16 @@ describe("a feature's screens, loaded with the first of them", () => {
     view: string;
   }
   it.each<[string, Case]>([
+    [
+      "booty",
+      {
+        pkg: BootyFeature.package,
+        press: scienceEntry(F.ID_FUNCTION_BOOTY),
+        shows: () => vi.spyOn(SceneBooty.getInstance(), "showScene"),
+        scene: () => SceneBooty.getInstance(),
+        view: "ViewBooty",
+      },
+    ],
     [
       "carnival",
       {

@@ -6,6 +6,7 @@ import type { DevConn } from "../../devserver/DevConn";
 import { devItemUUID, installRoleRoad } from "../../devserver/roleRoad";
 import { ErrorCodeUtils } from "../../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../src/framework/HintControl";
+import { BootyFeature } from "../../src/modules/booty/BootyFeature";
 import { type BootRoad, startBootRoad } from "./bootRoad";
 
 /** The piece a booty or collection item composes from: the first drop of its compose cost. */
@@ -67,6 +68,8 @@ export async function startGrowthRoad(
     return true;
   });
   await boot.road.toHome(account);
+  // the roads drive the booty controls as its screens would: their code is in
+  await BootyFeature.package.ensure();
   boot.road.harness.step(100);
   return road;
 }

@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { UI_ItemBooty } from "../../ui/game_booty/UI_ItemBooty";
@@ -24,39 +25,29 @@ import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
 import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
 import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
-import { BootyBrowserDetailControl } from "./scenes/BootyBrowserDetailControl";
-import { BootyChangeFightPosControl } from "./scenes/BootyChangeFightPosControl";
-import { BootyControl } from "./scenes/BootyControl";
-import { BootyDecomposeControl } from "./scenes/BootyDecomposeControl";
-import { BootyDetailControl } from "./scenes/BootyDetailControl";
-import { BootyGetItemControl } from "./scenes/BootyGetItemControl";
-import { BootyMaterialBagControl } from "./scenes/BootyMaterialBagControl";
-import { BootyMaterialSynthesisControl } from "./scenes/BootyMaterialSynthesisControl";
-import { BootyPropertyBrowserControl } from "./scenes/BootyPropertyBrowserControl";
-import { BootySuitBrowserControl } from "./scenes/BootySuitBrowserControl";
-import { BootyUpStarBrowserControl } from "./scenes/BootyUpStarBrowserControl";
-import { BootyUpStarSucceedControl } from "./scenes/BootyUpStarSucceedControl";
-import { ItemBooty } from "./scenes/ItemBooty";
-import { ItemBootyGrid } from "./scenes/ItemBootyGrid";
-import { ItemBootyIconBase } from "./scenes/ItemBootyIconBase";
-import { ItemBootyOnFight } from "./scenes/ItemBootyOnFight";
 import { ItemBootyProperty } from "./scenes/ItemBootyProperty";
-import { ItemBootyStar } from "./scenes/ItemBootyStar";
 import { ItemBootyTag } from "./scenes/ItemBootyTag";
 import { ItemBootyUpStarEffect } from "./scenes/ItemBootyUpStarEffect";
-import { SceneBooty } from "./scenes/SceneBooty";
-import { SceneBootyChangeFightPos } from "./scenes/SceneBootyChangeFightPos";
-import { SceneBootyMaterialBag } from "./scenes/SceneBootyMaterialBag";
 import { ServiceBootyControl } from "./service/ServiceBootyControl";
+import { ItemLootPieceDecomposeTableDataUtils } from "./tables/ItemLootPieceDecomposeTableDataUtils";
 import { ItemLootSuitTableDataUtils } from "./tables/ItemLootSuitTableDataUtils";
+import { PieceDecomposeRules } from "./utils/PieceDecomposeRules";
 import { VOBootyControl } from "./vos/control/VOBootyControl";
 import { VOBootyMaterialSynthesisControl } from "./vos/control/VOBootyMaterialSynthesisControl";
 import { VOBootySuit } from "./vos/VOBootySuit";
 import { VOItemBooty } from "./vos/VOItemBooty";
 
-/** Plugs booty in at start: its item kind, then its data control (which reads bag records of that kind). */
+/** The booty screens' code, as its package hands it over. */
+export type BootyScreens = typeof import("./BootyScreens");
+
+/**
+ * Plugs booty in at start: its item kind, then its data control (which reads bag records of that kind).
+ * The screens' code loads with the first of them; a reply for a screen whose code is not in has no screen up.
+ */
 export class BootyFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<BootyScreens>("booty", () => import("./BootyScreens"));
 
   static start(): void {
     if (BootyFeature._started) return;
@@ -88,18 +79,31 @@ export class BootyFeature {
     CollectionFeature.start();
   }
 
-  private static startScreens(): void {
-    UIObjectFactory.setExtension(UI_ItemBooty.url, ItemBooty);
-    UIObjectFactory.setExtension(UI_ItemBootyIconBase.url, ItemBootyIconBase);
-    UIObjectFactory.setExtension(UI_ItemBootyGrid.url, ItemBootyGrid);
+  /** The screens' cells that the collection's screens build too: their classes go with those. */
+  private static startSharedCells(): void {
     UIObjectFactory.setExtension(UI_ItemBootyTag.url, ItemBootyTag);
-    UIObjectFactory.setExtension(UI_ItemBootyStar.url, ItemBootyStar);
+    UIObjectFactory.setExtension(UI_ItemBootyProperty.url, ItemBootyProperty);
+    UIObjectFactory.setExtension(UI_ItemBootyUpStarEffect.url, ItemBootyUpStarEffect);
+  }
+
+  private static startScreens(): void {
+    BootyFeature.startSharedCells();
+    const pkg = BootyFeature.package;
+    pkg.onLoad((M) => {
+      UIObjectFactory.setExtension(UI_ItemBooty.url, M.ItemBooty);
+      UIObjectFactory.setExtension(UI_ItemBootyIconBase.url, M.ItemBootyIconBase);
+      UIObjectFactory.setExtension(UI_ItemBootyGrid.url, M.ItemBootyGrid);
+      UIObjectFactory.setExtension(UI_ItemBootyStar.url, M.ItemBootyStar);
+      UIObjectFactory.setExtension(UI_ItemBootyOnFight.url, M.ItemBootyOnFight);
+    });
     const id = TypeFunctionID.ID_FUNCTION_BOOTY;
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneBooty.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneBooty.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => VOBootyControl.getInstance().isRed());
     // the battle-array push recalculates the PvP power while the booty list is up
-    HeroBagReplyTargets.pvpSourceShownTests.push(() => SceneBooty.getInstance().isOnStage());
-    ServiceBootyControl.getInstance().changed.push(() => BootyControl.getInstance().updateData());
+    HeroBagReplyTargets.pvpSourceShownTests.push(() => pkg.loaded?.SceneBooty.getInstance().isOnStage() ?? false);
+    // a booty change redraws the screens whose code is in: none other can be up
+    const changed = ServiceBootyControl.getInstance().changed;
+    changed.push(() => pkg.loaded?.BootyControl.getInstance().updateData());
     BootyFeature.startDetail();
     BootyFeature.startOverview();
     BootyFeature.startMaterials();
@@ -107,59 +111,76 @@ export class BootyFeature {
 
   /** The detail screen, its popups and the way into them from the list and the item info. */
   private static startDetail(): void {
-    UIObjectFactory.setExtension(UI_ItemBootyProperty.url, ItemBootyProperty);
-    UIObjectFactory.setExtension(UI_ItemBootyUpStarEffect.url, ItemBootyUpStarEffect);
-    UIObjectFactory.setExtension(UI_ItemBootyOnFight.url, ItemBootyOnFight);
-    const detail = () => BootyDetailControl.getInstance();
-    BootyControl.links.detail = (vo) => detail().show(vo);
-    BootyControl.links.changeFightPos = () => SceneBootyChangeFightPos.getInstance().showScene();
-    BootyDetailControl.links.getItem = (item, type) => BootyGetItemControl.getInstance().show(item, type);
-    BootyDetailControl.links.upStarBrowser = (vo) => BootyUpStarBrowserControl.getInstance().show(vo);
+    const pkg = BootyFeature.package;
+    pkg.onLoad((M) => {
+      const detail = () => M.BootyDetailControl.getInstance();
+      M.BootyControl.links.detail = (vo) => detail().show(vo);
+      M.BootyControl.links.changeFightPos = () => M.SceneBootyChangeFightPos.getInstance().showScene();
+      M.BootyDetailControl.links.getItem = (item, type) => M.BootyGetItemControl.getInstance().show(item, type);
+      M.BootyDetailControl.links.upStarBrowser = (vo) => M.BootyUpStarBrowserControl.getInstance().show(vo);
+    });
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_LOOT, (item) =>
-      BootyBrowserDetailControl.getInstance().show(item),
+      pkg.open((M) => M.BootyBrowserDetailControl.getInstance().show(item)),
     );
+    // the level-up, up-star and mix are asked from the detail screen, whose code is in by their answers
+    const M = () => pkg.loaded;
     const service = ServiceBootyControl.getInstance();
-    service.levelUpShown.push(() => detail().showLevelUpSucceed());
+    service.levelUpShown.push(() => M()?.BootyDetailControl.getInstance().showLevelUpSucceed());
     const succeed = (item: VOItemBase | null) =>
-      BootyUpStarSucceedControl.getInstance().show(item instanceof VOItemBooty ? item : null);
+      M()
+        ?.BootyUpStarSucceedControl.getInstance()
+        .show(item instanceof VOItemBooty ? item : null);
     service.starUpShown.push(succeed);
     service.mixShown.push(succeed);
     service.changed.push(
-      () => detail().updateData(),
-      () => BootyChangeFightPosControl.getInstance().updateData(),
+      () => M()?.BootyDetailControl.getInstance().updateData(),
+      () => M()?.BootyChangeFightPosControl.getInstance().updateData(),
     );
   }
 
   /** The suit list and the attribute overview, for the player and for a viewed player. */
   private static startOverview(): void {
-    BootyControl.links.suit = () => BootySuitBrowserControl.getInstance().show(false);
-    BootyControl.links.property = () => BootyPropertyBrowserControl.getInstance().show(false);
-    BootyControl.buttonRed.suit = () =>
-      (VOBootyControl.getInstance().getAllVOBootySuit() as VOBootySuit[]).some((s) => s.isCanActivate());
-    CheckRoleInfoControl.bootyLinks.suit = () => BootySuitBrowserControl.getInstance().show(true);
-    CheckRoleInfoControl.bootyLinks.property = () => BootyPropertyBrowserControl.getInstance().show(true);
-    ServiceBootyControl.getInstance().changed.push(() => BootySuitBrowserControl.getInstance().updateData());
+    const pkg = BootyFeature.package;
+    pkg.onLoad((M) => {
+      M.BootyControl.links.suit = () => M.BootySuitBrowserControl.getInstance().show(false);
+      M.BootyControl.links.property = () => M.BootyPropertyBrowserControl.getInstance().show(false);
+      M.BootyControl.buttonRed.suit = () =>
+        (VOBootyControl.getInstance().getAllVOBootySuit() as VOBootySuit[]).some((s) => s.isCanActivate());
+    });
+    CheckRoleInfoControl.bootyLinks.suit = () => pkg.open((M) => M.BootySuitBrowserControl.getInstance().show(true));
+    CheckRoleInfoControl.bootyLinks.property = () =>
+      pkg.open((M) => M.BootyPropertyBrowserControl.getInstance().show(true));
+    ServiceBootyControl.getInstance().changed.push(() =>
+      pkg.loaded?.BootySuitBrowserControl.getInstance().updateData(),
+    );
   }
 
   /** Materials: the bag, their synthesis (also the level-up's automatic exchange) and the piece decompose. */
   private static startMaterials(): void {
-    BootyControl.links.bag = () => SceneBootyMaterialBag.getInstance().showScene();
+    const pkg = BootyFeature.package;
+    pkg.onLoad((M) => {
+      M.BootyControl.links.bag = () => M.SceneBootyMaterialBag.getInstance().showScene();
+    });
     const synthesis = () => VOBootyMaterialSynthesisControl.getInstance();
     const control = VOBootyControl.getInstance();
     control.findExchange = (drop) => synthesis().exchangeFor(drop);
-    control.decomposable = () => BootyDecomposeControl.qualifying().length > 0;
+    // home's red point reads it: the rule, not the decompose screen
+    control.decomposable = () =>
+      PieceDecomposeRules.qualifying(ItemLootPieceDecomposeTableDataUtils.getTableDataList()).length > 0;
+    // the level-up's exchange and the synthesis are asked from their screens, whose code is in by the answers
+    const M = () => pkg.loaded;
     MallReplyTargets.exchangeDetail.push({
       takes: (data) => (data.groupID | 0) === synthesis().m_groupID && VOBootyControl.getInstance().m_isSndExchange,
-      receive: () => BootyDetailControl.getInstance().receiveExchangeData(),
+      receive: () => M()?.BootyDetailControl.getInstance().receiveExchangeData(),
     });
     MallReplyTargets.exchangeSynthesis.push((data) =>
-      BootyMaterialSynthesisControl.getInstance().receiveOnExchange(data),
+      M()?.BootyMaterialSynthesisControl.getInstance().receiveOnExchange(data),
     );
     MallReplyTargets.exchangeFailed.push((data) => {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOBootyControl.getInstance().m_isSndExchange = false;
-      BootyMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
+      M()?.BootyMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
-    ServiceBootyControl.getInstance().changed.push(() => BootyMaterialBagControl.getInstance().updateData());
+    ServiceBootyControl.getInstance().changed.push(() => M()?.BootyMaterialBagControl.getInstance().updateData());
   }
 }

@@ -39,7 +39,7 @@ const TABLES: Record<string, unknown> = {
   },
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(TABLES, [
     [81, 8],
     [82, 8],
@@ -47,6 +47,8 @@ beforeAll(() => {
     [56, 1],
   ]);
   BootyFeature.start();
+  // the booty detail is up in these cases: its code is in
+  await BootyFeature.package.ensure();
 });
 
 afterEach(() => {

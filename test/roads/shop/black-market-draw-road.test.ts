@@ -9,6 +9,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
+import { BootyFeature } from "../../../src/modules/booty/BootyFeature";
 import { BootyDrawControl } from "../../../src/modules/booty/draw/scenes/BootyDrawControl";
 import { BootyDrawMainControl } from "../../../src/modules/booty/draw/scenes/BootyDrawMainControl";
 import { SceneBootyDrawMain } from "../../../src/modules/booty/draw/scenes/SceneBootyDrawMain";
@@ -88,6 +89,8 @@ beforeAll(async () => {
     play(holder, id, once, onEnd);
   });
   await boot.road.toHome("rookie");
+  // the draw's controls are driven here as its screens would: their code is in
+  await BootyFeature.package.ensure();
   h().step(100);
 }, 60_000);
 

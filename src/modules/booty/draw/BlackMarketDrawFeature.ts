@@ -9,41 +9,41 @@ import { CollectionGetItemControl } from "../../collection/scenes/CollectionGetI
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { ActivityReplyTargets as T } from "../../net/activity/ActivityReplyTargets";
-import { BootyControl } from "../scenes/BootyControl";
-import { BootyGetItemControl } from "../scenes/BootyGetItemControl";
+import { BootyFeature } from "../BootyFeature";
 import { VOBootyControl } from "../vos/control/VOBootyControl";
-import { BootyBuyTicketControl } from "./scenes/BootyBuyTicketControl";
-import { BootyDrawControl } from "./scenes/BootyDrawControl";
-import { BootyDrawMainControl } from "./scenes/BootyDrawMainControl";
 import type { DrawBuyTicketTabCore } from "./scenes/DrawBuyTicketTabCore";
 import type { DrawMainScreenCore } from "./scenes/DrawMainScreenCore";
 import type { DrawTabCore } from "./scenes/DrawTabCore";
-import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
 import type { DrawScreenSlot } from "./service/DrawScreenSlot";
 import type { DrawServiceCore } from "./service/DrawServiceCore";
 import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
 import { VOBootyDrawMainControl } from "./vos/VOBootyDrawMainControl";
 
-/** Plugs one draw's screen controls into its service. */
-function plug(slot: DrawScreenSlot, tab: () => DrawTabCore, main: () => DrawMainScreenCore): void {
+/** Plugs one draw's screen controls into its service; a control whose code is not in has no screen up. */
+function plug(
+  slot: DrawScreenSlot,
+  tab: () => DrawTabCore | undefined,
+  main: () => DrawMainScreenCore | undefined,
+): void {
   slot.ops = {
     updateData: () => {
-      tab().updateData();
+      tab()?.updateData();
       // the tabs' red points follow the state too
-      main().updateTab();
+      main()?.updateTab();
     },
-    showDrawResult: (isTen, list) => tab().showDrawResult(isTen, list),
+    showDrawResult: (isTen, list) => tab()?.showDrawResult(isTen, list),
     setReq: (on) => {
-      tab().isReq = on;
+      const t = tab();
+      if (t !== undefined) t.isReq = on;
     },
-    updateTab: () => main().updateTab(),
+    updateTab: () => main()?.updateTab(),
   };
 }
 
 /** The recharge lines of one draw's ticket activity: its pack data, and a fresh ask after a claim. */
-function plugRecharge(type: number, service: () => DrawServiceCore, tab: () => DrawBuyTicketTabCore): void {
+function plugRecharge(type: number, service: () => DrawServiceCore, tab: () => DrawBuyTicketTabCore | undefined): void {
   T.rechargeData.add([type], (d) => service().receiveRechargeGetData(d));
-  T.rechargePrizeShown.add([type], (d) => tab().afterClaim(d.activityID));
+  T.rechargePrizeShown.add([type], (d) => tab()?.afterClaim(d.activityID));
 }
 
 /** Plugs the booty and the collection black-market draws in at start. */
@@ -53,10 +53,13 @@ export class BlackMarketDrawFeature {
   static start(): void {
     if (BlackMarketDrawFeature._started) return;
     BlackMarketDrawFeature._started = true;
+    // the booty draw's screens come with the booty screens
+    const booty = BootyFeature.package;
+    const B = () => booty.loaded;
     plug(
       ServiceBootyDrawControl.screenSlot,
-      () => BootyDrawControl.getInstance(),
-      () => BootyDrawMainControl.getInstance(),
+      () => B()?.BootyDrawControl.getInstance(),
+      () => B()?.BootyDrawMainControl.getInstance(),
     );
     plug(
       ServiceCollectionDrawControl.screenSlot,
@@ -66,7 +69,7 @@ export class BlackMarketDrawFeature {
     plugRecharge(
       TypeActivityClient.acticityTypeClient_10064,
       () => ServiceBootyDrawControl.getInstance(),
-      () => BootyBuyTicketControl.getInstance(),
+      () => B()?.BootyBuyTicketControl.getInstance(),
     );
     plugRecharge(
       TypeActivityClient.acticityTypeClient_10037,
@@ -75,7 +78,7 @@ export class BlackMarketDrawFeature {
     );
     // a paid ticket pack's prizes, pushed while its draw window is open
     T.autoPrizeBootyDraw = {
-      isOnStage: () => SceneBootyDrawMain.getInstance().isOnStage(),
+      isOnStage: () => B()?.SceneBootyDrawMain.getInstance().isOnStage() ?? false,
       receive: (d) => ServiceBootyDrawControl.getInstance().receiveRechargeAutoPrize(d),
     };
     T.autoPrizeCollectionDraw = {
@@ -86,16 +89,18 @@ export class BlackMarketDrawFeature {
     VOBootyControl.getInstance().drawRed = () => VOBootyDrawMainControl.getInstance().isRed();
     VOCollectionControl.getInstance().drawRed = () => VOCollectionDrawMainControl.getInstance().isRed();
     // and lights the black-market button of its list
-    BootyControl.buttonRed.draw = () => VOBootyDrawMainControl.getInstance().isRed();
+    booty.onLoad((M) => {
+      M.BootyControl.buttonRed.draw = () => VOBootyDrawMainControl.getInstance().isRed();
+      M.BootyControl.links.draw = () => {
+        M.BootyDrawMainControl.getInstance().show();
+      };
+      // the compose material popup's way to the draw closes the popup once the draw opened
+      M.BootyGetItemControl.drawShow = () => M.BootyDrawMainControl.getInstance().show();
+    });
     CollectionControl.buttonRed.draw = () => VOCollectionDrawMainControl.getInstance().isRed();
-    BootyControl.links.draw = () => {
-      BootyDrawMainControl.getInstance().show();
-    };
     CollectionControl.links.draw = () => {
       CollectionDrawMainControl.getInstance().show();
     };
-    // the compose material popup's way to the draw closes the popup once the draw opened
-    BootyGetItemControl.drawShow = () => BootyDrawMainControl.getInstance().show();
     CollectionGetItemControl.drawShow = () => {
       CollectionDrawMainControl.getInstance().show();
     };

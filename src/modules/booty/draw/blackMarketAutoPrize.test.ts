@@ -6,15 +6,18 @@ import { ServiceCollectionDrawControl } from "../../collection/draw/service/Serv
 import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
+import { BootyFeature } from "../BootyFeature";
 import { BlackMarketDrawFeature } from "./BlackMarketDrawFeature";
 import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
 import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
 
-beforeAll(() => {
+beforeAll(async () => {
   // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
   HomeActivityFeature.start();
   startWithTables({}, []);
   BlackMarketDrawFeature.start();
+  // the draw window's code is in, as when it is up
+  await BootyFeature.package.ensure();
 });
 
 afterEach(() => {
