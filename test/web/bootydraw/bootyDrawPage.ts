@@ -12,6 +12,7 @@ import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
+import { BootyFeature } from "../../../src/modules/booty/BootyFeature";
 import { BlackMarketDrawFeature } from "../../../src/modules/booty/draw/BlackMarketDrawFeature";
 import { SceneBootyDrawMain } from "../../../src/modules/booty/draw/scenes/SceneBootyDrawMain";
 import { ServiceBootyDrawControl } from "../../../src/modules/booty/draw/service/ServiceBootyDrawControl";
@@ -31,32 +32,35 @@ const { control, find, clientRectOf } = startScenePage(
   [gameBooty as PackageDecl],
 );
 BlackMarketDrawFeature.start();
-SceneBootyDrawMain.getInstance().showScene();
-const groups = new HashMap<number, { drawNum: number }>();
-groups.putObj(2, { drawNum: 3 });
-groups.putObj(3, { drawNum: 12 });
-// 26 h 3 min 9 s to the next free draw, 7 of the first stage's 10 draws
-ServiceBootyDrawControl.getInstance().receiveGetData({
-  activityID: 76001,
-  lastFreeNumRecoveryTime: 93789,
-  dayNum: 7,
-  totalNum: 15,
-  freeNum: 1,
-  prizeID: 0,
-  prizeDrawNum: 7,
-  groups,
-} as unknown as MSG__S_Activity_BlackMarketDraw_GetData);
+// the draw's screens come with the booty screens' package, as in the game
+void BootyFeature.package.ensure().then(() => {
+  SceneBootyDrawMain.getInstance().showScene();
+  const groups = new HashMap<number, { drawNum: number }>();
+  groups.putObj(2, { drawNum: 3 });
+  groups.putObj(3, { drawNum: 12 });
+  // 26 h 3 min 9 s to the next free draw, 7 of the first stage's 10 draws
+  ServiceBootyDrawControl.getInstance().receiveGetData({
+    activityID: 76001,
+    lastFreeNumRecoveryTime: 93789,
+    dayNum: 7,
+    totalNum: 15,
+    freeNum: 1,
+    prizeID: 0,
+    prizeDrawNum: 7,
+    groups,
+  } as unknown as MSG__S_Activity_BlackMarketDraw_GetData);
 
-(window as unknown as Record<string, unknown>)["__bootyDrawPage"] = {
-  control,
-  clientRectOf,
-  shown: () => SceneBootyDrawMain.getInstance().isOnStage(),
-  visible: (path: string) => find(path)?.visible ?? false,
-  text: (path: string) => (find(path) as unknown as { text?: string } | null)?.text ?? null,
-  unreadable: () => {
-    const words = WordControl.getInstance();
-    return ReadabilityCheck.report(
-      ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
-    );
-  },
-};
+  (window as unknown as Record<string, unknown>)["__bootyDrawPage"] = {
+    control,
+    clientRectOf,
+    shown: () => SceneBootyDrawMain.getInstance().isOnStage(),
+    visible: (path: string) => find(path)?.visible ?? false,
+    text: (path: string) => (find(path) as unknown as { text?: string } | null)?.text ?? null,
+    unreadable: () => {
+      const words = WordControl.getInstance();
+      return ReadabilityCheck.report(
+        ReadabilityCheck.run({ isWordKey: (t) => words.isContain(t) && words.getWord(t) !== t }),
+      );
+    },
+  };
+});
