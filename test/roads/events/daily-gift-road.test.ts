@@ -13,7 +13,6 @@ import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonGiftTag } from "../../../src/ui/activity_daily_gift/UI_ButtonGiftTag";
 import type { UI_ItemRecharge } from "../../../src/ui/activity_daily_gift/UI_ItemRecharge";
@@ -111,7 +110,6 @@ async function openFromHome(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  vi.spyOn(RechargeControl, "getTicketCount").mockReturnValue(0);
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";
 import { SceneSociatyBattleBuyGift } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBuyGift";
 import { VOSociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleBuyGiftControl";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
@@ -27,8 +26,6 @@ function listed(i: number): { id: number; count: number }[] {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  // no voucher held: a purchase pays at once
-  vi.spyOn(RechargeControl, "getTicketCount").mockReturnValue(0);
   await rig.road.toHome("guild-war-shopper");
 }, 60_000);
 

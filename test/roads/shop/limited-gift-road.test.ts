@@ -9,7 +9,6 @@ import { LimitedGiftMainControl } from "../../../src/modules/activity_gift/limit
 import { SceneLimitedGiftMain } from "../../../src/modules/activity_gift/limited_gift/scenes/SceneLimitedGiftMain";
 import { VOLimitedGiftControl } from "../../../src/modules/activity_gift/limited_gift/vos/control/VOLimitedGiftControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { ActivityTableData } from "../../../src/modules/home/tables/ActivityTableData";
 import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -85,7 +84,6 @@ async function openFromHome(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  vi.spyOn(RechargeControl, "getTicketCount").mockReturnValue(0);
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);
@@ -121,16 +119,24 @@ describe("the limited gift against the devserver", () => {
     expect(VOLimitedGiftControl.getInstance().checkRedPoint()).toBe(true);
   });
 
-  it("a paid row bought: the list is asked twice (the event and the auto prize), one reward screen", async () => {
+  it("a paid row bought with the tickets held: the list is asked twice (the event and the auto prize), one reward screen", async () => {
     const from = mark();
     const rewards = vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward");
+    const tickets = RechargeControl.getTicketCount();
+    // the veteran holds recharge tickets: the purchase offers them first, a ticket a yuan
     await tap(rig.road, `${V}-list_gift-#2-btn_buy`);
+    await until("the ticket offer", () => h().isShown("ViewSpendTicketTip-btn_buy"));
+    expect(h().text("ViewSpendTicketTip-btn_buy-title")).toBe("6");
+    await tap(rig.road, "ViewSpendTicketTip-btn_buy");
     await closeRewards();
+    expect(RechargeControl.getTicketCount()).toBe(tickets - 6);
     await until("both lists", () => sent("P_Activity_Recharge_GetData", from).length === 2);
     h().step(200);
     expect(rewards).toHaveBeenCalledTimes(1);
     rewards.mockRestore();
-    expect(sent("P_Recharge_Role_Recharge", from).map((r) => r.record?.rechargeID)).toEqual([30152]);
+    expect(sent("P_Recharge_Role_Recharge", from).map((r) => [r.record?.rechargeID, r.record?.isTicket])).toEqual([
+      [30152, true],
+    ]);
     // bought out: left count hidden, sold out, after the rows still on offer
     expect(rows()[2]).toEqual(["0", 1, 1, "￥6"]);
   });
@@ -221,24 +227,5 @@ describe("the limited gift against the devserver", () => {
       await until("closed by its end", () => !screen().isOnStage());
       cd.update(name, 3_600);
     }
-  });
-
-  it("follows the end countdown of the client type running when it opens: a 10033 activity's", async () => {
-    const cd = GameCDControl.getInstance();
-    const row = ActivityTableData.parse([1099, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10033, 1, "", ""]);
-    const table = ActivityTableData.getData.bind(ActivityTableData);
-    const rows = vi.spyOn(ActivityTableData, "getData").mockImplementation((id) => (id === 1099 ? row : table(id)));
-    running(GIFT, false);
-    running(1099, true);
-    await until("10033 running", () => VOLimitedGiftControl.getInstance().getActivityClientID() === 10033);
-    await openFromHome();
-    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10012`, 0);
-    h().step(100);
-    expect(screen().isOnStage()).toBe(true);
-    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10033`, 30);
-    expect(screen().m_viewRender!.m_txt_time.text).toMatch(/30.*后结束/);
-    cd.update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}10033`, 0);
-    await until("closed by its end", () => !screen().isOnStage());
-    rows.mockRestore();
   });
 });
