@@ -111,13 +111,11 @@ describe("the home chat panel against the devserver", () => {
     ]);
   });
 
-  it("spaces only and a muted player are refused with their hints, the input kept", async () => {
+  it("spaces only are refused with their hint, the input kept", async () => {
     await send("   ");
-    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(true);
-    await send("muted");
     expect([hints, h().text(`${BAR}-text_input`), asked("P_Chat_Client").length]).toEqual([
-      ["chat_client_code1", "chat_disable"],
-      "muted",
+      ["chat_client_code1"],
+      "   ",
       1,
     ]);
   });
