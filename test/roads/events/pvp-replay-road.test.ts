@@ -8,7 +8,6 @@ import { TweenControl } from "../../../src/foundation/tick/TweenControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
-import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
 import { TypePVPConst } from "../../../src/modules/pvp/data/TypePVPConst";
 import { PvpUIEffectControl } from "../../../src/modules/pvp/effect/PvpUIEffectControl";
 import { PvpActionControl } from "../../../src/modules/pvp/replay/PvpActionControl";
@@ -258,9 +257,7 @@ describe("a robot duel replayed against the devserver", () => {
       [true, true],
       [true, false],
     ]);
-    const card = vi.spyOn(VoMallControl.getInstance(), "isMonthCardVip").mockReturnValue(true);
-    expect(shownGrey(3)).toEqual([true, false]);
-    card.mockRestore();
+    // the month card's free skip: pvp-month-card-road.test.ts
     shownGrey(3);
     const finish = vi.spyOn(driver(), "finish");
     hud.__btn_finish_clickHandler();
