@@ -37,14 +37,14 @@ describe("the every-day hub of a role short of its practice", () => {
   });
 
   it("the practice card shows its point while locked", () => {
-    // a point to show: the locked card still shows it
-    vi.spyOn(VOPracticeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(true);
+    // the practice's day video task is on offer (the learner's tickets below their maximum): the
+    // locked card still shows its point
+    expect(VOPracticeInstanceControl.getInstance().isDayTaskOffered()).toBe(true);
     EverydayActivitiesMainControl.getInstance().update();
     const card = item(4).m_itemQuickTrial;
     expect([card.c_isUnlock.selectedIndex, card.c_type.selectedIndex, card.m_redpoint.c_isShow.selectedIndex]).toEqual([
       0, 0, 1,
     ]);
     expect(card.m_txt_unlockTip.text).toBe("演练解锁后开启");
-    vi.restoreAllMocks();
   });
 });

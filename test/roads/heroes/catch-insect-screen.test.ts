@@ -31,7 +31,6 @@ import { HomePageUIControl } from "../../../src/modules/home/scenes/HomePageUICo
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { FlashShopControl } from "../../../src/modules/mall/scenes/FlashShopControl";
 import { VOFlashShopControl } from "../../../src/modules/mall/vos/control/VOFlashShopControl";
-import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
@@ -79,7 +78,6 @@ beforeAll(async () => {
     return k;
   });
   gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
-  vi.spyOn(VoMallControl.getInstance(), "isMonthCardVip").mockReturnValue(false);
   // the flash shop's offer is its own road: here only that it is made
   shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
   // an offer the flash-shop data holds, so that a shortage offers it
