@@ -9,7 +9,6 @@ import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { Enum_ONOFF_ID } from "../../../src/foundation/config/Enum_ONOFF_ID";
 import { VOOnOffDataInfo } from "../../../src/foundation/config/VOOnOffDataInfo";
 import { VoGMopenControl } from "../../../src/foundation/config/VoGMopenControl";
-import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
 import { GameConsts } from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
@@ -25,7 +24,6 @@ import { ScenePracticeInstanceMain } from "../../../src/modules/instance/scenes/
 import { SceneViewGoldMine } from "../../../src/modules/instance/scenes/SceneViewGoldMine";
 import { InstDragonDayTableDataUtils } from "../../../src/modules/instance/tables/InstDragonDayTableDataUtils";
 import { VOChallengeInstanceControl } from "../../../src/modules/instance/vos/control/VOChallengeInstanceControl";
-import { VOCreamInstanceControl } from "../../../src/modules/instance/vos/control/VOCreamInstanceControl";
 import { VODragonRaidMainControl } from "../../../src/modules/instance/vos/control/VODragonRaidMainControl";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { VOGoldMineControl } from "../../../src/modules/instance/vos/control/VOGoldMineControl";
@@ -36,7 +34,6 @@ import { SceneLocalServerPVPView } from "../../../src/modules/pvp/scenes/SceneLo
 import { RelicFeature } from "../../../src/modules/relic/RelicFeature";
 import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
 import { SceneLevelChange } from "../../../src/modules/role/scenes/SceneLevelChange";
-import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
 import { homeAs, until } from "../../support/accountRoad";
@@ -97,12 +94,8 @@ describe("the every-day hub against the devserver", () => {
     expect([item.c_ItemType.selectedIndex, card.c_type.selectedIndex, card.c_isUnlock.selectedIndex]).toEqual([
       5, 0, 1,
     ]);
-    expect(card.m_txt_surplusTime.text).toBe("第0关");
-    // nothing unlocked yet: never "第-1关"
-    const none = vi.spyOn(VOCreamInstanceControl.getInstance(), "getCurCreamInstancePassLevel").mockReturnValue(-1);
-    VOTaskControl.getInstance().event(EventsGlobal.TASK_CHANGE);
-    expect([card.c_type.selectedIndex, card.m_txt_surplusTime.text]).toEqual([0, "第0关"]);
-    none.mockRestore();
+    // with no elite level cleared (its look-up's -1) the card reads 第0关 too: the rookie's hub,
+    // everyday-hub-rookie-road.test.ts
     const shows = vi.spyOn(SceneCreamInstanceMain.getInstance(), "showScene");
     await tap(road, "ViewEverydayActivitiesMain-list_activity-#3-itemEliteChallenge-btn_challenge");
     expect(shows).toHaveBeenCalledTimes(1);
@@ -166,8 +159,9 @@ describe("the every-day hub against the devserver", () => {
   it("the dragon card without the raid's data shows neither point nor countdown, and opens the raid once", async () => {
     const data = VODragonRaidMainControl.getInstance();
     const server = data.m_serverData;
+    // inside the fight window and not seen today: the raid has its point to show
+    expect(data.checkRedPoint()).toBe(true);
     data.m_serverData = null;
-    vi.spyOn(data, "checkRedPoint").mockReturnValue(true);
     EverydayActivitiesMainControl.getInstance().update();
     const card = item(1).m_itemDragon;
     expect([card.c_isOpen.selectedIndex, card.m_redpoint.c_isShow.selectedIndex, card.m_txt_surplusTime.text]).toEqual([
@@ -295,14 +289,7 @@ describe("the every-day hub against the devserver", () => {
     await settle();
     // a challenge and a sweep took two of the day's three attempts
     expect(VOGoldMineControl.getInstance().getRemainingCount()).toBe(1);
-    // attempts left but no level to sweep: the same hint as the challenge's, and no video
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
-    vi.spyOn(VOGoldMineControl.getInstance(), "getChallengeInstanceID").mockReturnValue(null);
-    await tap(road, "ViewGoldMine-btn_exterminate");
-    await tap(road, "ViewGoldMine-btn_challenge");
-    expect(hintTexts().slice(-2)).toEqual(["暂无可挑战的金矿关卡", "暂无可挑战的金矿关卡"]);
-    expect(AdvertControl.getInstance().showVideAd).not.toHaveBeenCalled();
-    vi.restoreAllMocks();
+    // attempts left with no level on offer: gold-mine-veteran-road.test.ts
     // the last attempt, swept as a player does
     vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => h?.runWith(true));
     await tap(road, "ViewGoldMine-btn_exterminate");
