@@ -5,7 +5,6 @@ import type { Handler } from "../../../src/engine/core/Handler";
 import type { GComponent } from "../../../src/engine/gui/GComponent";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import { GameConsts } from "../../../src/foundation/GameConsts";
-import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { ScenePackageFetch } from "../../../src/framework/ScenePackageFetch";
 import { SceneActivityTotalRechargeTip } from "../../../src/modules/activity_gift/total_recharge/scenes/SceneActivityTotalRechargeTip";
@@ -23,7 +22,6 @@ import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeC
 import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
-import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import type { UI_ItemEveryDayRecommend } from "../../../src/ui/game_mall/UI_ItemEveryDayRecommend";
 import type { UI_ItemMallBuyMoney } from "../../../src/ui/game_mall/UI_ItemMallBuyMoney";
 import type { UI_ItemMallDiamond } from "../../../src/ui/game_mall/UI_ItemMallDiamond";
@@ -185,17 +183,6 @@ describe("the mall against the devserver", () => {
     h().step(100);
     expect(where()).toEqual({ inView: 2, titles: [2] });
     await close();
-  });
-
-  it("in review mode the shop and the open-at-section say so and open nothing", async () => {
-    const review = vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
-    await tap(rig.road, "ViewHomePage-item_mall-btn_shop");
-    control().openShowSkip(3);
-    h().step(100);
-    review.mockRestore();
-    const words = WordControl.getInstance();
-    expect(hints.map((k) => words.getWord(k))).toEqual([words.getWord("hint_text_30"), words.getWord("hint_text_30")]);
-    expect(SceneMallMain.getInstance().isOnStage()).toBe(false);
   });
 
   it("gold rows: free twice, then an advert played first, then priced; each press sends one exchange", async () => {

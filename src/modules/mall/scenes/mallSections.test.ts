@@ -22,6 +22,7 @@ import { VORandShopPositionData } from "../vos/VORandShopPositionData";
 import { MallBuyResourcesMallControl } from "./MallBuyResourcesMallControl";
 import { MallDiscountsGiftBagControl } from "./MallDiscountsGiftBagControl";
 import { MallEveryDayRecommendControl, PICK_LOCKED, PICK_OPEN, PICK_SOLD_OUT } from "./MallEveryDayRecommendControl";
+import { MallMainControl } from "./MallMainControl";
 import { MallMonthCardControl } from "./MallMonthCardControl";
 import { SceneMallMain } from "./SceneMallMain";
 
@@ -109,6 +110,20 @@ describe("the resources section's shield and top bar", () => {
       expect([bars, item.c_patrol.selectedIndex]).toEqual([bar === null ? [] : [bar], patrol]);
     },
   );
+});
+
+describe("the mall opened at a section", () => {
+  // its callers stop first in review mode; the mall keeps its own stop behind them
+  it.each([
+    ["in review: the hint, nothing shown", true, ["hint_text_30"], 0],
+    ["else: shown", false, [], 1],
+  ] as const)("%s", (_name, review, hints, shows) => {
+    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(review);
+    const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
+    const show = vi.spyOn(SceneMallMain.getInstance(), "showScene").mockImplementation(() => {});
+    MallMainControl.getInstance().openShowSkip(3);
+    expect([hint.mock.calls.map((c) => c[0]), show.mock.calls.length]).toEqual([hints, shows]);
+  });
 });
 
 describe("an exchange or a pick in flight holds the next press until", () => {
