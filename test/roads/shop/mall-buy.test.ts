@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { GROWER } from "../../../devserver/devAccounts";
 import { Handler } from "../../../src/engine/core/Handler";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { Enum_TYPE_DROP } from "../../../src/gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../src/gamedata/items/vos/DropItem";
-import { DropPatrolTableDataUtils } from "../../../src/modules/instance/tables/DropPatrolTableDataUtils";
 import { VODropControl } from "../../../src/modules/items/vos/control/VODropControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { MallBuyControl } from "../../../src/modules/mall/scenes/MallBuyControl";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
-import { type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import { homeAs } from "../../support/accountRoad";
+import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const GOLD = 16;
 const DIAMOND = 17;
@@ -40,9 +41,9 @@ async function closed(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
-  await rig.road.toHome("mall-buyer");
-}, 60_000);
+  // the grower's main line has reached the first patrol stage
+  rig = await homeAs(GROWER);
+}, 90_000);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -75,13 +76,13 @@ describe("the buy panel", () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it("patrol income shows the first patrol prize of the reached stage, asked with its count", async () => {
-    const prize = item(Enum_TYPE_DROP.TYPE_DROP_ITEM, MATERIAL, 12);
-    const prizes = vi.spyOn(DropPatrolTableDataUtils, "getPrizes").mockReturnValue([prize, goods()]);
+  it("patrol income shows the first patrol prize of the reached stage, times its count", async () => {
+    // the first stage's income of kind 3: 500 gold and 40 diamonds an hour
     const income = item(Enum_TYPE_DROP.TYPE_DROP_PATROL, 3, 2);
     await open(null, income, null);
-    expect(prizes).toHaveBeenCalledWith(3, 2);
-    expect(MallBuyControl.getInstance().m_rewardVoitemBase).toBe(prize);
+    const shown = MallBuyControl.getInstance().m_rewardVoitemBase!;
+    expect([shown.id, shown.count]).toEqual([GOLD, 1000]);
+    expect(view().m_item_reward.m_txt_name.text).toBe(shown.getName());
     await tap(rig.road, "ViewMallBuy-btn_close");
     await closed();
   });
@@ -101,13 +102,13 @@ describe("the buy panel", () => {
 
   it("a price not held shows as insufficient and still confirms: the caller's step tests it", async () => {
     const run = vi.fn();
-    const price = item(Enum_TYPE_DROP.TYPE_DROP_ITEM, GOLD, 5000);
-    await open(price, goods(), Handler.create(null, run));
+    const held = VOItemControl.getInstance().getBagItemNum(GOLD);
+    expect(held).toBeGreaterThan(0);
+    await open(item(Enum_TYPE_DROP.TYPE_DROP_ITEM, GOLD, held), goods(), null);
     expect(view().m_btn_buy.c_sufficient.selectedIndex).toBe(1);
     await tap(rig.road, "ViewMallBuy-btn_close");
     await closed();
-    vi.spyOn(VOItemControl.getInstance(), "getBagItemNum").mockReturnValue(4999);
-    await open(price, goods(), Handler.create(null, run));
+    await open(item(Enum_TYPE_DROP.TYPE_DROP_ITEM, GOLD, held + 1), goods(), Handler.create(null, run));
     expect(view().m_btn_buy.c_sufficient.selectedIndex).toBe(0);
     expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
     await tap(rig.road, "ViewMallBuy-btn_buy");
