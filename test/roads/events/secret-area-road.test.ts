@@ -161,12 +161,8 @@ describe("the secret area from home against the devserver", () => {
   });
 
   it("nine free hero places refuse ten draws with bag_not_enough; one draw still goes", async () => {
-    const bag = VOItemControl.getInstance();
-    const held = bag.getBagItemStackNum(TypeBagType.ITEM_BAG_TYPE_HERO);
-    const max = bag.getBagMaxStackNum.bind(bag);
-    const spy = vi
-      .spyOn(bag, "getBagMaxStackNum")
-      .mockImplementation((b) => (b === TypeBagType.ITEM_BAG_TYPE_HERO ? held + 9 : max(b)));
+    // the veteran's hero bag, with the heroes drawn so far, has nine places left of its forty
+    expect(VOItemControl.getInstance().getLeftBagStackNum(TypeBagType.ITEM_BAG_TYPE_HERO)).toBe(9);
     const draws = sent("P_Activity_WishLuckDraw_LuckDraw").length;
     hints.length = 0;
     await tap(rig.road, `${DRAW}-item_draw_hero-btn_by_ten`);
@@ -175,7 +171,6 @@ describe("the secret area from home against the devserver", () => {
     expect(sent("P_Activity_WishLuckDraw_LuckDraw").length).toBe(draws);
     await tap(rig.road, `${DRAW}-item_draw_hero-btn_by_one`);
     await until("the one draw", () => sent("P_Activity_WishLuckDraw_LuckDraw").length === draws + 1);
-    spy.mockRestore();
     await until("the reward screen", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage(), 4000);
     await closeRewards();
   });
