@@ -23,6 +23,7 @@ import { CollectionDrawControl } from "../../../src/modules/collection/draw/scen
 import { CollectionDrawMainControl } from "../../../src/modules/collection/draw/scenes/CollectionDrawMainControl";
 import { SceneCollectionDrawRewardBrowser } from "../../../src/modules/collection/draw/scenes/SceneCollectionDrawRewardBrowser";
 import { ServiceCollectionDrawControl } from "../../../src/modules/collection/draw/service/ServiceCollectionDrawControl";
+import { VOCollectionDrawBuyTicketControl } from "../../../src/modules/collection/draw/vos/VOCollectionDrawBuyTicketControl";
 import { VOCollectionDrawControl } from "../../../src/modules/collection/draw/vos/VOCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../../src/modules/collection/draw/vos/VOCollectionDrawMainControl";
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
@@ -33,7 +34,7 @@ import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { CombatAnimationPvpControl } from "../../../src/modules/role/CombatAnimationPvpControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
-import { tap } from "../../support/mainRoadDriver";
+import { masked, tap } from "../../support/mainRoadDriver";
 
 // The rookie meets the black market: booty draw 76001 and its tickets 76002, collection draw 76003
 // and its tickets 76004, all running; its fresh role starts with the event's 15 booty tickets
@@ -292,26 +293,71 @@ describe("both draws at once", () => {
     await tap(boot.road, "ViewCollectionDrawMain-btn_close");
   });
 
-  it.each([
-    ["booty", "ViewBooty", () => SceneBooty.getInstance(), () => VOBootyDrawMainControl.getInstance()],
-    [
-      "collection",
-      "ViewCollection",
-      () => SceneCollection.getInstance(),
-      () => VOCollectionDrawMainControl.getInstance(),
-    ],
-  ] as const)("the %s list's black-market button shows its draw's red point", async (_n, view, scene, draw) => {
-    const red = vi.spyOn(draw(), "isRed");
-    for (const on of [true, false]) {
-      red.mockReturnValue(on);
+  it("the booty and collection lists' black-market buttons show their draw's point until its free draw and advert packs are taken", async () => {
+    const lists = [
+      [
+        "booty",
+        "ViewBooty",
+        () => SceneBooty.getInstance(),
+        "ViewBootyDrawMain",
+        () => BootyDrawMainControl.getInstance().show(),
+        () => VOBootyDrawBuyTicketControl.getInstance(),
+        () => VOBootyDrawMainControl.getInstance(),
+        // its free draw taken above, one of its advert pack's three claims too
+        false,
+        2,
+      ],
+      [
+        "collection",
+        "ViewCollection",
+        () => SceneCollection.getInstance(),
+        "ViewCollectionDrawMain",
+        () => CollectionDrawMainControl.getInstance().show(),
+        () => VOCollectionDrawBuyTicketControl.getInstance(),
+        () => VOCollectionDrawMainControl.getInstance(),
+        true,
+        3,
+      ],
+    ] as const;
+    const point = async (view: string, scene: () => SceneBooty | SceneCollection): Promise<number> => {
       scene().showScene();
       expect(await boot.road.runUntil(() => h().isShown(`${view}-btn_jump_draw`))).toBe(true);
       h().step(100);
-      expect(h().page(`${view}-btn_jump_draw-redpoint`, "isShow")).toBe(on ? 1 : 0);
+      const shown = h().page(`${view}-btn_jump_draw-redpoint`, "isShow");
       scene().hideScene();
       expect(await boot.road.runUntil(() => !scene().isOnStage())).toBe(true);
+      return shown;
+    };
+    // the booty draw's advert pack has claims left, the collection draw its free draw
+    expect([await point(lists[0][1], lists[0][2]), await point(lists[1][1], lists[1][2])]).toEqual([1, 1]);
+    for (const [name, view, scene, main, show, tickets, data, free, claims] of lists) {
+      expect(show()).toBe(true);
+      const draw = `${main}-view_collection_draw`;
+      expect(await boot.road.runUntil(() => h().isShown(`${draw}-btn_one`)), name).toBe(true);
+      h().step(500);
+      expect(h().page(draw, "is_free_draw"), name).toBe(free ? 1 : 0);
+      if (free) {
+        const shown = rewardsShown.length;
+        await tap(boot.road, `${draw}-btn_ad`);
+        expect(await boot.road.runUntil(() => rewardsShown.length === shown + 1), name).toBe(true);
+        expect(await boot.road.runUntil(() => h().page(draw, "is_free_draw") === 0), name).toBe(true);
+      }
+      await tap(boot.road, `${main}-list_tab-#1`);
+      const pack = `${main}-view_buy_ticket-list_exchange-#0`;
+      expect(await boot.road.runUntil(() => h().isShown(`${pack}-btn_buy`)), name).toBe(true);
+      h().step(300);
+      // the advert pack claimed to its limit, each claim answered before the next
+      for (let n = 0; n < claims; n++) {
+        const asked = shop.received.length;
+        await tap(boot.road, `${pack}-btn_buy`);
+        expect(await boot.road.runUntil(() => shop.received.length > asked && !masked()), name).toBe(true);
+        h().step(300);
+      }
+      expect([tickets().isRed(), data().isRed()], name).toEqual([false, false]);
+      await tap(boot.road, `${main}-btn_close`);
+      expect(await boot.road.runUntil(() => !h().isShown(`${main}-btn_close`)), name).toBe(true);
+      expect(await point(view, scene), name).toBe(0);
     }
-    red.mockRestore();
   });
 
   it("clears both draws' states and request flags on relogin", () => {
