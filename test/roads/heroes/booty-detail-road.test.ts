@@ -296,8 +296,10 @@ describe("the booty detail against the devserver", () => {
     readable();
     await tap(boot.road, "ViewBootyGetItem-btn_close");
     expect(await boot.road.runUntil(() => !SceneBootyGetItem.getInstance().isOnStage())).toBe(true);
-    vi.spyOn(stone, "getDropQuality").mockReturnValue(6);
-    BootyGetItemControl.getInstance().show(stone, 0);
+    // the sample's myth material, the pet piece 85001, is not offered
+    const myth = VOItemFactory.createItemDataBy(85001)!;
+    expect(myth.getDropQuality()).toBe(6);
+    BootyGetItemControl.getInstance().show(myth, 0);
     h().step(300);
     expect(SceneBootyGetItem.getInstance().isOnStage()).toBe(false);
   });

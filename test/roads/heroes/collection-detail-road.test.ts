@@ -16,10 +16,9 @@ import { SceneCollectionChangeFightPos } from "../../../src/modules/collection/s
 import { SceneCollectionDetail } from "../../../src/modules/collection/scenes/SceneCollectionDetail";
 import { SceneCollectionGetItem } from "../../../src/modules/collection/scenes/SceneCollectionGetItem";
 import { SceneCollectionUpStarSucceed } from "../../../src/modules/collection/scenes/SceneCollectionUpStarSucceed";
-import { ItemCollectionLevelTableDataUtils } from "../../../src/modules/collection/tables/ItemCollectionLevelTableDataUtils";
 import { VOCollectionControl } from "../../../src/modules/collection/vos/control/VOCollectionControl";
 import { VOCollectionMaterialSynthesisControl } from "../../../src/modules/collection/vos/control/VOCollectionMaterialSynthesisControl";
-import { VOItemCollection } from "../../../src/modules/collection/vos/VOItemCollection";
+import type { VOItemCollection } from "../../../src/modules/collection/vos/VOItemCollection";
 import { Enum_ITEM_QUALITY } from "../../../src/modules/items/data/Enum_ITEM_QUALITY";
 import { CommonItemInfoControl } from "../../../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -277,17 +276,7 @@ describe("the collection detail against the devserver", () => {
     h().step(100);
     expect(SceneCollectionBrowserDetail.getInstance().isOnStage()).toBe(false);
     // a fresh record at level 1 (not the owned one at level 3): the final list, one entry; the base list has two
-    const make = VOItemFactory.createItemDataBy.bind(VOItemFactory);
-    const fresh = vi.spyOn(VOItemFactory, "createItemDataBy").mockImplementation((id, ...rest) => {
-      const item = make(id, ...rest);
-      if (id === 58001 && item instanceof VOItemCollection && item.serverData) {
-        item.serverData.level = 1;
-        item.levelTableData = ItemCollectionLevelTableDataUtils.getTableData(58001, 1);
-      }
-      return item;
-    });
     CommonItemInfoControl.getInstance().openCommonItemInfo(VOItemFactory.createItemDataBy(58001));
-    fresh.mockRestore();
     const P = "ViewCollectionBrowserDetail";
     expect(await boot.road.runUntil(() => h().isShown(`${P}-item_collection`))).toBe(true);
     expect([h().text(`${P}-txt_level`), h().list(`${P}-list_property_base`).numItems]).toEqual(["LV1", 1]);
@@ -298,11 +287,14 @@ describe("the collection detail against the devserver", () => {
   });
 
   it("opens the get-item popup for a myth material; its jump leaves the collection draw open", async () => {
-    const stone = VOItemFactory.createItemDataBy(102)!;
-    vi.spyOn(stone, "getDropQuality").mockReturnValue(Enum_ITEM_QUALITY.ITEM_QUALITY_MYTH);
-    CollectionGetItemControl.getInstance().show(stone, 0);
+    // the sample's myth material: the pet piece 85001
+    const myth = VOItemFactory.createItemDataBy(85001)!;
+    expect(myth.getDropQuality()).toBe(Enum_ITEM_QUALITY.ITEM_QUALITY_MYTH);
+    CollectionGetItemControl.getInstance().show(myth, 0);
     expect(await boot.road.runUntil(() => h().isShown("ViewCollectionGetItem-txt_count"))).toBe(true);
-    expect(h().text("ViewCollectionGetItem-txt_count")).toBe(String(stones()));
+    expect(h().text("ViewCollectionGetItem-txt_count")).toBe(
+      String(VOItemControl.getInstance().getCountByStaticId(85001)),
+    );
     readable();
     await tap(boot.road, "ViewCollectionGetItem-btn_jump_draw");
     expect(await boot.road.runUntil(() => SceneCollectionDrawMain.getInstance().isOnStage())).toBe(true);
