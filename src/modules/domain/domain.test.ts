@@ -338,6 +338,33 @@ describe("detail", () => {
     });
   });
 
+  it("a skill row takes a tap only when its skill has words to tell", () => {
+    const control = Detail.getInstance();
+    control.m_domain = domain(66005, 2, 2);
+    control.m_skillRows = [SkillCondition.create("1,2,2"), SkillCondition.create("99,1,0")];
+    const cells = [0, 1].map(() => {
+      const clicks: unknown[] = [];
+      const cell = {
+        m_icon: { url: "" },
+        m_name_icon: { url: "" },
+        m_txt_condition: { text: "" },
+        c_lock: { selectedIndex: 0 },
+        touchable: true,
+        offClick: () => {},
+        onClick: (...args: unknown[]) => void clicks.push(args),
+        clicks,
+      };
+      return cell;
+    });
+    cells.forEach((cell, i) => control.__skill_renderHandler(i, cell as never));
+    expect(cells.map((c) => [c.touchable, c.clicks.length, c.c_lock.selectedIndex])).toEqual([
+      [true, 1, 0],
+      [false, 0, 1],
+    ]);
+    control.m_domain = null;
+    control.m_skillRows = [];
+  });
+
   it("sends one up-star per press until a reply frees the lock; closing frees it too", () => {
     const key = Enum_ROLE_CLIENT_ENUM.P_Role_DomainQualityStepUp;
     const locks = ReqLockControl.getInstance();

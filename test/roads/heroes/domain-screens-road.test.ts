@@ -21,7 +21,6 @@ import { DomainSelectControl } from "../../../src/modules/domain/scenes/DomainSe
 import { SceneDomainBag } from "../../../src/modules/domain/scenes/SceneDomainBag";
 import { SceneDomainDetail } from "../../../src/modules/domain/scenes/SceneDomainDetail";
 import { SceneDomainUpStarSucceed } from "../../../src/modules/domain/scenes/SceneDomainUpStarSucceed";
-import { CSVItemDomainSkillTableDataUtils } from "../../../src/modules/domain/tables/CSVItemDomainSkillTableDataUtils";
 import type { VOItemDomain } from "../../../src/modules/domain/vos/VOItemDomain";
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroDetails } from "../../../src/modules/hero/scenes/SceneHeroDetails";
@@ -229,20 +228,6 @@ describe("the domain screens against the devserver", () => {
     // a tap elsewhere on the detail closes it
     fingerAt(`${D}-loader_domain`);
     expect(h().isShown("ViewDomainSkillTip-txt_name")).toBe(false);
-    // a skill the presentation table lacks: an empty, locked row whose tap opens no tip (the last
-    // skill's words stay where they were)
-    const lookup = CSVItemDomainSkillTableDataUtils.getTableData.bind(CSVItemDomainSkillTableDataUtils);
-    const lacking = vi
-      .spyOn(CSVItemDomainSkillTableDataUtils, "getTableData")
-      .mockImplementation((i) => (i === 2 ? null : lookup(i)));
-    DomainDetailControl.getInstance().updateData();
-    h().step(50);
-    expect([h().page(`${D}-list_skill-#1`, "lock"), h().text(`${D}-list_skill-#1-txt_condition`)]).toEqual([1, ""]);
-    fingerAt(`${D}-list_skill-#1`);
-    expect(h().isShown("ViewDomainSkillTip-txt_name")).toBe(false);
-    lacking.mockRestore();
-    DomainDetailControl.getInstance().updateData();
-    h().step(50);
   });
 
   it("the effect ladder marks eternal levels 3 and 5 on rows 2 and 4 only, on every render", async () => {
