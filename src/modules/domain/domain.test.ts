@@ -344,7 +344,7 @@ describe("detail", () => {
     control.m_skillRows = [SkillCondition.create("1,2,2"), SkillCondition.create("99,1,0")];
     const cells = [0, 1].map(() => {
       const clicks: unknown[] = [];
-      const cell = {
+      return {
         m_icon: { url: "" },
         m_name_icon: { url: "" },
         m_txt_condition: { text: "" },
@@ -354,9 +354,8 @@ describe("detail", () => {
         onClick: (...args: unknown[]) => void clicks.push(args),
         clicks,
       };
-      return cell;
     });
-    cells.forEach((cell, i) => control.__skill_renderHandler(i, cell as never));
+    for (const [i, cell] of cells.entries()) control.__skill_renderHandler(i, cell as never);
     expect(cells.map((c) => [c.touchable, c.clicks.length, c.c_lock.selectedIndex])).toEqual([
       [true, 1, 0],
       [false, 0, 1],
