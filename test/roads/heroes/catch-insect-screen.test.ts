@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
+import { installFlashShopRoad } from "../../../devserver/flashShopRoad";
 import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../../../devserver/insectRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
 import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
@@ -30,7 +31,6 @@ import { VOCatchInsectControl } from "../../../src/modules/catch_insect/vos/cont
 import { HomePageUIControl } from "../../../src/modules/home/scenes/HomePageUIControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { FlashShopControl } from "../../../src/modules/mall/scenes/FlashShopControl";
-import { VOFlashShopControl } from "../../../src/modules/mall/vos/control/VOFlashShopControl";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
@@ -78,10 +78,11 @@ beforeAll(async () => {
     return k;
   });
   gets = vi.spyOn(ServiceCatchInsectControl.getInstance(), "receiveGetData");
-  // the flash shop's offer is its own road: here only that it is made
-  shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType").mockImplementation(() => {});
-  // an offer the flash-shop data holds, so that a shortage offers it
-  vi.spyOn(VOFlashShopControl.getInstance(), "isContainType").mockReturnValue(true);
+  // the server has opened the role a nets' flash shop (type 1) beside its first: a shortage offers it
+  const flash = installFlashShopRoad(boot.server);
+  const initial = flash.initial;
+  flash.initial = (now) => new Map([...initial(now), [1, flash.offers(1, now)!]]);
+  shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType");
   await boot.road.toHome("insect-screen");
 });
 
@@ -465,6 +466,14 @@ describe("the catch screen against the devserver", () => {
       "道具不足,自动捕虫已停止",
       [1],
     ]);
+    // the flash shop the server holds for it opens in the catch screen's place; closed, the player
+    // opens the catch screen again from home
+    expect(await boot.road.runUntil(() => h().isShown("ViewFlashShop-btn_close"))).toBe(true);
+    expect(conn().requests.filter((r) => r.name === "P_Role_CheckSeckillRecharge")).toEqual([]);
+    await tap(boot.road, "ViewFlashShop-btn_close");
+    expect(await boot.road.runUntil(() => !h().isShown("ViewFlashShop-btn_close"))).toBe(true);
+    await tap(boot.road, "ViewHomePage-btn_catchInsect");
+    expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
     h().step(C.CATCH_AGAIN_TIME * 2);
     await settle();
     expect(draws().length).toBe(sent);
