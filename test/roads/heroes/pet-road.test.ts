@@ -159,7 +159,7 @@ describe("pet requests against the devserver", () => {
     );
   });
 
-  it("gives each deployed hero the deployed pet's and the cooperation's shares", () => {
+  it("gives each deployed hero the deployed pet's and the cooperation's shares", async () => {
     const m = VOPetMainContorl.getInstance();
     const c = VOPetCooperateControl.getInstance();
     const heroes = VOItemControl.getInstance().getGotoBattleHero() as VOItemHero[];
@@ -178,29 +178,37 @@ describe("pet requests against the devserver", () => {
     // the deployed pet's mastery and talents, and the cooperation's share, each count
     expect([hand[1].base > 0, hand[1].pre > 0 || hand[1].flat > 0]).toEqual([true, true]);
     const withPets = heroes.map((h) => [stages(h, 1), stages(h, 2)]);
-    const spies = [m, c].flatMap((target) =>
-      Object.getOwnPropertyNames(Object.getPrototypeOf(target))
-        .filter((k) => /^get(BattlePet(Master|Talent|Passive)Attr|PetCooperateTotal(Pre|Final)Property)$/.test(k))
-        .map((k) => {
-          const spy = vi.spyOn(target as never, k as never) as unknown as {
-            mockReturnValue(v: number): void;
-            mockRestore(): void;
-          };
-          spy.mockReturnValue(0);
-          return spy;
-        }),
+    // the pets taken down, as a player does: the heroes' own stages
+    const pos = m.getBattlePet()!.battlePositionID;
+    await round("MSG__C_Role_BattleArrayPetDown", () =>
+      ServicePetControl.getInstance().request_battlearraypetdown(pos),
     );
-    heroes.forEach((h, i) => {
+    await round("MSG__C_Role_BattleArrayPetCooperateDown", () =>
+      VOPetCooperateControl.getInstance().requestCooperateBattleArrayDown(2),
+    );
+    expect(await rig.road.runUntil(() => m.getBattlePet() === null)).toBe(true);
+    // what stays is the cooperation level's own share
+    const left = { 1: shares(1), 2: shares(2) } as const;
+    expect([left[1].base, left[2].base]).toEqual([0, 0]);
+    const without = heroes.map((h) => [stages(h, 1), stages(h, 2)]);
+    heroes.forEach((_h, i) => {
       for (const type of [1, 2] as const) {
-        const [b0, p0, f0] = stages(h, type) as [number, number, number];
-        const others = f0 - Math.floor((b0 * p0) / 10000);
+        const [b0, p0, f0] = without[i]![type - 1] as [number, number, number];
+        const u = left[type];
+        const others = f0 - Math.floor((b0 * p0) / 10000) - u.flat;
         const t = hand[type];
-        const base = b0 + t.base;
-        const pre = p0 + t.pre;
+        const base = b0 - u.base + t.base;
+        const pre = p0 - u.pre + t.pre;
         expect(withPets[i]![type - 1]).toEqual([base, pre, Math.floor((base * pre) / 10000) + others + t.flat]);
       }
     });
-    for (const spy of spies) spy.mockRestore();
+    // and put back up
+    await round("MSG__C_Role_BattleArrayPetUp", () => ServicePetControl.getInstance().request_battlearraypetup(A, pos));
+    await round("MSG__C_Role_BattleArrayPetCooperateUp", () =>
+      VOPetCooperateControl.getInstance().requestCooperateBattleArrayUp(B, 2),
+    );
+    expect(await rig.road.runUntil(() => m.getBattlePet()?.serverData?.uuid?.equal(A) === true)).toBe(true);
+    expect(heroes.map((h) => [stages(h, 1), stages(h, 2)])).toEqual(withPets);
   });
 
   it("moves a pet on the grid; a refused move (a pet not held) hints its code", async () => {
