@@ -62,23 +62,35 @@ describe("booty against the devserver", () => {
   });
 
   it("levels up to the server level + 1 once per press; the reply frees the next press", async () => {
-    road.answer = false;
-    svc().requestLevelUp(booty().serverData!.uuid!, booty().level + 1);
-    svc().requestLevelUp(booty().serverData!.uuid!, booty().level + 1);
-    expect(await boot.road.runUntil(() => sent("P_Role_ItemLootLevelUp").length > 0)).toBe(true);
+    const before = sent("P_Role_ItemLootLevelUp").length;
+    const uuid = booty().serverData!.uuid!;
+    svc().requestLevelUp(uuid, booty().level + 1);
+    // a second press while the first waits for its reply sends nothing
+    svc().requestLevelUp(uuid, booty().level + 1);
+    expect(svc().isWaiting("levelUp")).toBe(true);
+    expect(await boot.road.runUntil(() => booty().level === 2 && !svc().isWaiting("levelUp"))).toBe(true);
     h().step(100);
-    expect(sent("P_Role_ItemLootLevelUp").map((r) => r.record?.level)).toEqual([2]);
-    road.answer = true;
-    svc().receiveLevelUp({ errorcode: 0 });
-    svc().requestLevelUp(booty().serverData!.uuid!, booty().level + 1);
-    expect(await boot.road.runUntil(() => booty().level === 2)).toBe(true);
-    expect(svc().isWaiting("levelUp")).toBe(false);
-    h().step(500);
+    expect(
+      sent("P_Role_ItemLootLevelUp")
+        .slice(before)
+        .map((r) => r.record?.level),
+    ).toEqual([2]);
     expect(
       VOBootyControl.getInstance()
         .getAllBootyAttrData()
         .baseAttr.map((a) => a.value),
     ).toEqual([177]);
+    // the reply freed the guard: the next press goes out, and its refusal frees it again
+    road.refuse.set("P_Role_ItemLootLevelUp", 7);
+    svc().requestLevelUp(uuid, booty().level + 1);
+    expect(await boot.road.runUntil(() => errors.includes("P_Role_ItemLootLevelUp:7"))).toBe(true);
+    road.refuse.delete("P_Role_ItemLootLevelUp");
+    expect([booty().level, svc().isWaiting("levelUp")]).toEqual([2, false]);
+    expect(
+      sent("P_Role_ItemLootLevelUp")
+        .slice(before)
+        .map((r) => r.record?.level),
+    ).toEqual([2, 3]);
   });
 
   it("shows a refusal under the message's key, changes nothing and frees the guard", async () => {
