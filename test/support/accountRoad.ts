@@ -41,7 +41,7 @@ export async function pressAreaButton(rig: MainRoadRig, functionId: number): Pro
 }
 
 /** Runs until `done`, or fails naming what never came. */
-export async function until(rig: MainRoadRig, what: string, done: () => boolean, frames = 3000): Promise<void> {
+export async function until(rig: Pick<MainRoadRig, "road">, what: string, done: () => boolean, frames = 3000): Promise<void> {
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
 }
 
@@ -90,7 +90,7 @@ export function clockInSundayRest(secondsLeft: number): () => number {
 }
 
 /** Logs out as a switch of account does (no reconnect of its own), then in again as `account`, to HOME. */
-export async function relogin(rig: MainRoadRig, account: string): Promise<void> {
+export async function relogin(rig: Pick<MainRoadRig, "road">, account: string): Promise<void> {
   const states = GameStateControl.getInstance();
   states.clearWhenResetGameToLogin();
   const login = LoginControl.getInstance();

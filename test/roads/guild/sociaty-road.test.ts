@@ -11,6 +11,7 @@ import { ServiceSociatyControl } from "../../../src/modules/sociaty/service/Serv
 import { VoSociatyControl } from "../../../src/modules/sociaty/vos/control/VoSociatyControl";
 import { VOSendSociatyChange } from "../../../src/modules/sociaty/vos/VOSendSociatyChange";
 import { Enum_SOCIATY_JOB as J } from "../../../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import { relogin } from "../../support/accountRoad";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 
 let boot: BootRoad;
@@ -94,13 +95,17 @@ describe("the guild against the devserver, a role in a guild", () => {
     expect(sentSince(n).slice(0, 2)).toEqual(["RoleGetSociatyData", "RoleGetSociatyApplyData"]);
     expect(sentSince(n)).not.toContain("RoleGetChatData");
     await boot.road.runUntil(() => false, 120);
-    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
-    expect([store.sociatySynData, store.ServiceVOSociatyData, store.isRequestUnionChat]).toEqual([null, null, false]);
-    // the new role's sync, as the login after a relogin pushes it
-    store.logUnion = true;
-    boot.server.send(game(), "P_Sociaty_SynData", null, {
-      playerData: boot.server.record("MSG__T_Sociaty_PlayerData", { sociatyID: "501", job: J.SOCIATY_JOB_PRESIDENT }),
+    // the player logs out and in again: what the store kept goes with the old role, and the new
+    // login's sync comes in
+    let kept: unknown[] = [];
+    GameStateControl.getInstance().once(GameStateControl.EVENT_WHEN_RELOGIN, null, () => {
+      kept = [store.sociatySynData, store.ServiceVOSociatyData, store.isRequestUnionChat];
     });
+    const logged = errors.length;
+    await relogin(boot, "guild-a");
+    // the logout's own close of the socket is logged as the main server's disconnect, and only that
+    expect(errors.splice(logged).map((e) => e.includes("onCloseFunc"))).toEqual([true]);
+    expect(kept).toEqual([null, null, false]);
     expect(await boot.road.runUntil(() => store.sociatySynData !== null)).toBe(true);
     const m = guildRequests().length;
     store.requestServiceUnion();
