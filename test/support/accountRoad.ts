@@ -41,7 +41,12 @@ export async function pressAreaButton(rig: MainRoadRig, functionId: number): Pro
 }
 
 /** Runs until `done`, or fails naming what never came. */
-export async function until(rig: Pick<MainRoadRig, "road">, what: string, done: () => boolean, frames = 3000): Promise<void> {
+export async function until(
+  rig: Pick<MainRoadRig, "road">,
+  what: string,
+  done: () => boolean,
+  frames = 3000,
+): Promise<void> {
   if (!(await rig.road.runUntil(done, frames))) throw new Error(`${what} never came`);
 }
 
