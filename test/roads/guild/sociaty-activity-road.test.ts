@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
+import { turnServerSwitch } from "../../../devserver/serverSwitches";
 import { type SociatyActivityRoadScript, sociatyActivityScriptOf } from "../../../devserver/sociatyActivityRoad";
 import { schoolWarScriptOf } from "../../../devserver/sociatySchoolWarRoad";
 import { Event } from "../../../src/engine/core/Event";
@@ -11,7 +12,6 @@ import { Enum_ONOFF_ID } from "../../../src/foundation/config/Enum_ONOFF_ID";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../src/foundation/time/TimeZoneUtils";
-import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHeroBag } from "../../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
@@ -133,12 +133,8 @@ describe("the activity tab", () => {
   });
 
   it("the guild-war row leaves while the server's switch is off and comes back at the next rebuild", async () => {
-    // the server turns the guild war off and on again, as its switch sync says
-    const push = (on: boolean) => {
-      const OnOffData = new HashMap<number, boolean>();
-      OnOffData.putObj(Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR, on);
-      rig.server.send(rig.server.open("game").at(-1)!, "P_Role_OnOffDataInfo", null, { OnOffData });
-    };
+    // the server's operators turn the guild war off and on again
+    const push = (on: boolean) => turnServerSwitch(rig.server, Enum_ONOFF_ID.ONOFF_ID_SOCIATYADWAR, on);
     push(false);
     await until("the switch off", () => !VOSociatyBattleControl.getInstance().isOpen());
     await rebuild();
