@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { VETERAN } from "../../../devserver/devAccounts";
-import { catchOf, type InsectRoadScript, insectScriptOf, runCatchClock } from "../../../devserver/insectRoad";
+import { catchOf, type InsectRoadScript, insectScriptOf } from "../../../devserver/insectRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
 import type { DevItem } from "../../../devserver/roleRoad";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
@@ -59,6 +59,8 @@ const heroProps = (id: number) => [ItemUtils.getHeroProp(hero(id), ATK), ItemUti
 
 /** The catch data the devserver has sent since the login's (its replies and its pushes). */
 let catchSends: () => number;
+/** The last catch data the devserver sent. */
+let lastCatchSent: () => { levelUpTime: number; freeCDTime: number };
 /** How many catch data the client had read by then. */
 let readBefore = 0;
 
@@ -95,7 +97,9 @@ beforeAll(async () => {
   if (!(await rig.road.runUntil(() => gets.mock.calls.length > 0))) throw new Error("no catch data at login");
   readBefore = gets.mock.calls.length;
   const sends = vi.spyOn(rig.server, "send");
-  catchSends = () => sends.mock.calls.filter((c) => c[1] === "P_Role_SyncCathInsectData").length;
+  const catchSent = () => sends.mock.calls.filter((c) => c[1] === "P_Role_SyncCathInsectData");
+  catchSends = () => catchSent().length;
+  lastCatchSent = () => (catchSent().at(-1)![3] as { data: { levelUpTime: number; freeCDTime: number } }).data;
   insects = insectScriptOf(rig.server)!;
   // the screens below are driven by their controls: their code is in, as once the player opened one
   await CatchInsectFeature.package.ensure();
@@ -126,11 +130,10 @@ describe("catch insect against the devserver", () => {
     await relogin(rig, VETERAN);
     expect(count("P_Role_SyncCathInsectData")).toBe(1);
     expect(await rig.road.runUntil(() => data().getVOSwitchByType(1)!.selected)).toBe(true);
-    const d = catchOf(insects, conn())!;
-    runCatchClock(rig.server, d);
+    const sent = lastCatchSent();
     const cd = GameCDControl.getInstance();
-    expect(d.levelUpTime).toBeGreaterThan(30);
-    expect(cd.getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING)).toBe(d.levelUpTime + 1);
+    expect([sent.levelUpTime > 30, sent.freeCDTime]).toEqual([true, 0]);
+    expect(cd.getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING)).toBe(sent.levelUpTime + 1);
     expect(cd.getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_AD)).toBe(0);
     expect([data().getVOSwitchByType(2)!.selected, data().getVOSwitchByType(2)!.selectKey]).toEqual([false, 45006]);
     expect(data().m_voInfo.getLeftFreeCDTimes()).toBe(2);
