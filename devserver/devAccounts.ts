@@ -123,6 +123,7 @@ export const COMEBACK = "comeback";
 export const LEAVER = "leaver";
 export const REFUSER = "refuser";
 export const RECRUITER = "recruiter";
+export const CATCHER = "catcher";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -267,6 +268,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     name: RECRUITER,
     shows:
       "no role yet, then a fresh role made at level 30 (where the recruit's super-hero draw opens; so with no tutorial) with a new player's bag, its two heroes S heroes and the recruit's others new to it, and a first recruit's goods: 22 copper tickets (two ten-draws and two single draws), 3 silver tickets and 600 diamonds in all (a silver draw's price and the super-hero draw's exchange); every count of the machines starts at none",
+    hasRole: false,
+    events: [],
+  },
+  {
+    name: CATCHER,
+    shows:
+      "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty",
     hasRole: false,
     events: [],
   },

@@ -2,9 +2,10 @@ import { HashMap } from "../src/foundation/utils/HashMap";
 import type { MSG__T_CatchInsect_OnOff } from "../src/protocol/gen/insect";
 import type { MSG__T_Reward, MSG__T_Role_BattleArray_Insect } from "../src/protocol/gen/role";
 import type { Int64 } from "../src/protocol/Int64";
-import { cellDrops, contentTable as table } from "./contentTables";
+import { cellDrops, type DevDrop, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { CATCHER } from "./devAccounts";
 import { devEquipJobs } from "./heroRoad";
 import { ledgerCanPay, ledgerOn, settle, timesDrops } from "./ledger";
 import type { DevRole } from "./loginRoad";
@@ -62,6 +63,12 @@ export const INSECT_ERR_COST = 4;
 
 const DROP_ITEM = 1;
 const GOLD = 16;
+/** What the catcher's first sync brings beside a new player's bag: nets for six catches and three speed-up units. */
+export const CATCHER_GOODS: readonly DevDrop[] = [
+  { dropType: DROP_ITEM, dropID: 45001, dropNum: 6 },
+  { dropType: DROP_ITEM, dropID: 45002, dropNum: 3 },
+];
+
 /** Gold a sold insect brings per quality. */
 const SALE_GOLD_PER_QUALITY = 10;
 /** Seconds between two free speed-ups. */
@@ -256,6 +263,15 @@ export function installInsectRoad(
       const d = script.roles.get(key);
       if (d !== undefined && runCatchClock(server, d)) for (const conn of conns) pushCatchData(server, conn, d);
     }
+  });
+
+  // the catcher's fresh role gets its first catch's goods with its first sync
+  const seeded = new Set<string>();
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
+    if (fields.errorcode !== 0 || key === "" || String(conn.data.account ?? "") !== CATCHER || seeded.has(key)) return;
+    seeded.add(key);
+    settle(server, conn, "P_Role_SynRoleData", [], CATCHER_GOODS, { bag: bagOf(conn) });
   });
 
   server.on("P_Role_SyncCathInsectData", (conn) => {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
+import { CATCHER } from "../../../devserver/devAccounts";
 import { installFlashShopRoad } from "../../../devserver/flashShopRoad";
-import { catchOf, type InsectRoadScript, installInsectRoad, pushInsectLineUp } from "../../../devserver/insectRoad";
-import type { DevRole } from "../../../devserver/loginRoad";
-import { type DevItem, devItemRecord, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
+import { type InsectRoadScript, installInsectRoad } from "../../../devserver/insectRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
@@ -36,7 +36,10 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 import { tap } from "../../support/mainRoadDriver";
 
-/* Sample insects: 45011 stands on position 3, 45013 is big (position 11), both of suit 45001; nets are item 45001, one a catch. */
+/*
+ * Sample insects: 45011 stands on position 3, 45013 is big (position 11), both of suit 45001; nets
+ * are item 45001, one a catch. The catcher holds six nets and three of the speed-up unit (45002).
+ */
 let boot: BootRoad;
 let insects: InsectRoadScript;
 let gets: MockInstance;
@@ -50,7 +53,6 @@ const scene = () => SceneCatchInsect.getInstance();
 const draws = () => conn().requests.filter((r) => r.name === "P_Role_DrawItemCathInsect");
 const syncs = () => conn().requests.filter((r) => r.name === "P_Role_SyncCathInsectData").length;
 const switches = () => conn().requests.filter((r) => r.name === "P_Role_SetCathInsectOnOff").length;
-const bagOf = (): DevItem[] => insects.bags.get((conn().data.role as DevRole).roleID.toStringKey())!;
 
 function readability(): string {
   const words = WordControl.getInstance();
@@ -68,11 +70,14 @@ async function settle(): Promise<void> {
 
 beforeAll(async () => {
   boot = await startBootRoad();
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  // five nets: the two hand catches leave three, the auto catches' cost
-  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 45001, num: 5 }];
+  installRoleRoad(boot.server);
   insects = installInsectRoad(boot.server);
+  // the catches in turn: a 45011 of no random attribute, the big 45013, a 45011 with one
+  insects.catches = [
+    { itemID: 45011, quality: 3, star: 2, attrs: [] },
+    { itemID: 45013, quality: 2, star: 1, attrs: [] },
+    { itemID: 45011, quality: 3, star: 2, attrs: [[45006, 30]] },
+  ];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -83,7 +88,7 @@ beforeAll(async () => {
   const initial = flash.initial;
   flash.initial = (now) => new Map([...initial(now), [1, flash.offers(1, now)!]]);
   shops = vi.spyOn(FlashShopControl.getInstance(), "checkShowByType");
-  await boot.road.toHome("insect-screen");
+  await boot.road.toHome(CATCHER);
 });
 
 afterAll(async () => {
@@ -107,35 +112,27 @@ describe("the catch screen against the devserver", () => {
     expect(totals.isOnStage()).toBe(false);
   });
 
-  it("opens from its home button, asks for the catch data and shows the placed insects", async () => {
-    const a: DevItem = {
-      uuid: devItemUUID(),
-      itemID: 45011,
-      num: 1,
-      level: 2,
-      insect: { star: 2, quality: 3, attrs: [] },
-    };
-    bagOf().push(a);
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(boot.server, a)],
-      deleteItem: [],
-    });
-    const d = catchOf(insects, conn())!;
-    d.positions.set(3, a.uuid.clone());
-    pushInsectLineUp(boot.server, conn(), d);
-    expect(await boot.road.runUntil(() => data().getVOCatchInsectByPos(3)!.isGridOnFightPos())).toBe(true);
-
+  it("opens from its home button and asks for the catch data; the first catch goes into its empty slot", async () => {
     const before = syncs();
     h().click("ViewHomePage-btn_catchInsect");
     expect(await boot.road.runUntil(() => scene().isOnStage())).toBe(true);
     expect(await boot.road.runUntil(() => syncs() === before + 1)).toBe(true);
     await settle();
     expect([HomePageUIControl.isCatchInsectOnStage(), HeroBagReplyTargets.isCatchInsectShown()]).toEqual([true, true]);
+    expect(h().text("ViewCatchInsect-btn_catch-txt_num")).toBe("剩余 6");
+    h().click("ViewCatchInsect-btn_catch");
+    h().step(C.CATCH_AGAIN_TIME + 20);
+    const popup = SceneCatchInsectInPosition.getInstance();
+    expect(await boot.road.runUntil(() => popup.isOnStage())).toBe(true);
+    h().step(500);
+    h().click("ViewCatchInsectInPosition-btn_in_position");
+    expect(
+      await boot.road.runUntil(
+        () => h().page("ViewCatchInsect-item_insect3", "gridState") === C.STATE_GRID_ON_FIGHT_POS,
+      ),
+    ).toBe(true);
     // slot 3 holds the insect with its level; slot 11 is a big empty one
-    expect([
-      h().page("ViewCatchInsect-item_insect3", "gridState"),
-      h().text("ViewCatchInsect-item_insect3-txt_level"),
-    ]).toEqual([C.STATE_GRID_ON_FIGHT_POS, "Lv.2"]);
+    expect(h().text("ViewCatchInsect-item_insect3-txt_level")).toBe("Lv.1");
     expect(h().isShown("ViewCatchInsect-item_insect3-txt_name")).toBe(true);
     expect([
       h().page("ViewCatchInsect-item_insect11", "gridType"),
@@ -238,7 +235,7 @@ describe("the catch screen against the devserver", () => {
   });
 
   it("a catch for a taken slot opens the replace popup with its arrow; selling a better one asks first", async () => {
-    insects.nextCatch = 0; // a second 45011: slot 3 is taken
+    insects.nextCatch = 2; // a second 45011: slot 3 is taken
     h().click("ViewCatchInsect-btn_catch");
     h().step(C.CATCH_AGAIN_TIME + 20);
     const popup = SceneCatchInsectReplace.getInstance();
@@ -277,7 +274,7 @@ describe("the catch screen against the devserver", () => {
     await settle();
     const places = conn().requests.filter((r) => r.name === "P_Role_BattleArrayEquipCathInsect");
     expect(places.at(-1)!.record).toMatchObject({ bIsDecompose: false });
-    expect(places.length).toBe(2); // the placing popup's, then this one
+    expect(places.length).toBe(3); // the two placing popups', then this one
     expect(await boot.road.runUntil(() => ctl.m_newInsect === cur)).toBe(true);
     expect([SceneCatchInsectReplace.getInstance().isOnStage(), ctl.m_oldInsect]).toEqual([true, fresh]);
     h().step(100);
@@ -530,8 +527,8 @@ describe("the catch screen against the devserver", () => {
     h().click("ViewCatchInsectNet-btn_up_level");
     expect(await boot.road.runUntil(() => h().page("ViewCatchInsectNet", "is_upgrading") === 1)).toBe(true);
     h().step(100);
-    // 601 s left at 60 s a unit: 11 units of one item 45002, none in the bag
-    expect(h().text("ViewCatchInsectNet-txt_count3")).toBe("0/11");
+    // 601 s left at 60 s a unit: 11 units of one item 45002, three in the bag
+    expect(h().text("ViewCatchInsectNet-txt_count3")).toBe("3/11");
     const before = h().text("ViewCatchInsectNet-txt_cd_level_up");
     expect(before).toBe(
       TimeUtils.formater4Ex(GameCDControl.getInstance().getLeftSecond(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING)),
@@ -572,20 +569,13 @@ describe("the catch screen against the devserver", () => {
       TimeUtils.formater4Ex((units - 1) * 60),
     );
     expect(readability()).toBe("");
-    // none of the unit item in the bag: refused before any request
+    // fewer of the unit item in the bag than the count: refused before any request
     const paid = () =>
       conn().requests.filter(
         (r) => r.name === "P_Role_CostItemReduceCDTime" && (r.record as { type: number }).type === 0,
       );
     h().click("ViewCatchInsectNetUpSpeed-btn_confirm");
     expect([paid().length, popup.isOnStage()]).toEqual([0, true]);
-    const unit: DevItem = { uuid: devItemUUID(), itemID: 45002, num: units };
-    bagOf().push(unit);
-    boot.server.send(conn(), "P_Role_SynItemData", null, {
-      changeItem: [devItemRecord(boot.server, unit)],
-      deleteItem: [],
-    });
-    await settle();
     // one unit: the upgrade runs on
     for (let n = units - 1; n > 1; n--) h().click("ViewCatchInsectNetUpSpeed-btn_reduce");
     expect([h().text("ViewCatchInsectNetUpSpeed-txt_count"), ...steps()]).toEqual(["1", false, true]);
