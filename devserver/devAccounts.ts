@@ -124,6 +124,7 @@ export const LEAVER = "leaver";
 export const REFUSER = "refuser";
 export const RECRUITER = "recruiter";
 export const CATCHER = "catcher";
+export const TICKETER = "ticketer";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -275,6 +276,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     name: CATCHER,
     shows:
       "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty",
+    hasRole: false,
+    events: [],
+  },
+  {
+    name: TICKETER,
+    shows:
+      "no role yet, then a fresh level-1 role with a new player's bag and 12 recharge tickets, enough for two 6-yuan purchases paid in tickets",
     hasRole: false,
     events: [],
   },

@@ -9,7 +9,7 @@ import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, configInt, contentTable, type DevDrop } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
-import { accountRuns } from "./devAccounts";
+import { accountRuns, TICKETER } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities } from "./homeRoad";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
@@ -107,6 +107,9 @@ export function overLimit(row: readonly unknown[], c: DevRechargeCount): boolean
  * silence), the row counters pushed whole after a success, and the first-recharge event: a
  * bought row of it opens its groups from that moment, and the event's data and claims.
  */
+/** What the ticketer's first sync brings beside a new player's bag: recharge tickets (701) for two 6-yuan purchases. */
+export const TICKETER_GOODS: readonly DevDrop[] = [{ dropType: DROP_ITEM, dropID: 701, dropNum: 12 }];
+
 export function installRechargeRoad(
   server: DevServer,
   script: RechargeRoadScript = defaultRechargeScript(),
@@ -136,6 +139,15 @@ export function installRechargeRoad(
   // a second login of the role reads the counters its purchases left
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode === 0 && own(script.counts, keyOf(conn)).size > 0) pushCounts(conn);
+  });
+
+  // the ticketer's fresh role gets its recharge tickets with its first sync
+  const seeded = new Set<string>();
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = keyOf(conn);
+    if (fields.errorcode !== 0 || key === "" || String(conn.data.account ?? "") !== TICKETER || seeded.has(key)) return;
+    seeded.add(key);
+    settle(server, conn, "P_Role_SynRoleData", [], TICKETER_GOODS);
   });
 
   ledgerOn(server, "P_Recharge_Role_Recharge", (conn, rec) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { TICKETER } from "../../../devserver/devAccounts";
 import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import { devItemUUID, roleScriptOf } from "../../../devserver/roleRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -18,9 +18,9 @@ import { PageGlobals } from "../../../src/platform/PageGlobals";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
-const TICKET = 701;
 /** The every-day recharge's first type sells this 6-yuan row. */
 const EVERY_DAY_ROW = 7401;
+/* The ticketer holds 12 recharge tickets: two 6-yuan purchases paid in them. */
 let rig: MainRoadRig;
 let recharge: RechargeRoadScript;
 
@@ -55,10 +55,7 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   recharge = rechargeScriptOf(rig.server)!;
   recharge.running = true;
-  const roles = roleScriptOf(rig.server)!;
-  const items = roles.newRoleItems;
-  roles.newRoleItems = (role) => [...items(role), { uuid: devItemUUID(), itemID: TICKET, num: 12 }];
-  await rig.road.toHome("ticket-holder");
+  await rig.road.toHome(TICKETER);
 }, 60_000);
 
 afterAll(async () => {
