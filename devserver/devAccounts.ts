@@ -125,6 +125,7 @@ export const REFUSER = "refuser";
 export const RECRUITER = "recruiter";
 export const CATCHER = "catcher";
 export const TICKETER = "ticketer";
+export const FORGER = "forger";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -283,6 +284,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     name: TICKETER,
     shows:
       "no role yet, then a fresh level-1 role with a new player's bag and 12 recharge tickets, enough for two 6-yuan purchases paid in tickets",
+    hasRole: false,
+    events: [],
+  },
+  {
+    name: FORGER,
+    shows:
+      "no role yet, then a fresh level-1 role with a new player's bag and 11 of the low forge grade's material (771): a ten-forge and one more",
     hasRole: false,
     events: [],
   },

@@ -3,8 +3,9 @@ import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activit
 import { cellDrops } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { FORGER } from "./devAccounts";
 import { devLog } from "./devLog";
-import { settle } from "./ledger";
+import { DROP_ITEM, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { addLuckDrawPeer, luckDrawAnswer, luckDrawKind } from "./luckDrawPeers";
 import { type DevItem, devItemUUID } from "./roleRoad";
@@ -43,6 +44,9 @@ export const FORGE_ERR_NO_KIND = 1;
 export const FORGE_ERR_COST = 2;
 export const FORGE_ERR_DAY_CAP = 3;
 
+/** What the forger's first sync brings beside a new player's bag: the low grade's material for a ten-forge and one more. */
+export const FORGER_GOODS = [{ dropType: DROP_ITEM, dropID: 771, dropNum: 11 }];
+
 /**
  * The forge road: each grade's draw data by role, and forges that take the grade's material and
  * give equipment (bag sync, then the draw reply, then the grade's fresh data, as the server does
@@ -57,6 +61,15 @@ export function installEquipForgeRoad(
   const days = script.dayDrawNum;
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
   const dayKey = (conn: DevConn, activityID: number) => `${roleKey(conn)}|${activityID}`;
+
+  // the forger's fresh role gets its material with its first sync
+  const seeded = new Set<string>();
+  server.afterSend("P_Role_SynRoleData", (conn, fields) => {
+    const key = roleKey(conn);
+    if (fields.errorcode !== 0 || key === "" || String(conn.data.account ?? "") !== FORGER || seeded.has(key)) return;
+    seeded.add(key);
+    settle(server, conn, "P_Role_SynRoleData", [], FORGER_GOODS);
+  });
 
   const sendData = (conn: DevConn, activityID: number) => {
     const groups = new HashMap<number, MSG__T_Activity_LuckDraw_Group>();

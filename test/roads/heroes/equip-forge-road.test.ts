@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { FORGER } from "../../../devserver/devAccounts";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../../../devserver/equipForgeRoad";
-import { devItemUUID, roleScriptOf } from "../../../devserver/roleRoad";
 import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
 import {
@@ -13,7 +13,7 @@ import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemCont
 import { type MainRoadRig, startMainRoadRig } from "../../support/mainRoadDriver";
 
 // Sample content: forge grades 50001 low, 50002 middle, 50003 high (1 or 10 of materials 771, 772,
-// 773; 50 a day) and the exchange 50004; each forge gives equipment 3001.
+// 773; 50 a day) and the exchange 50004; each forge gives equipment 3001. The forger holds 11 of 771.
 const LOW = 50001;
 
 let rig: MainRoadRig;
@@ -42,10 +42,7 @@ function endBone(): void {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   forge = equipForgeScriptOf(rig.server)!;
-  const role = roleScriptOf(rig.server)!;
-  const start = role.newRoleItems;
-  role.newRoleItems = (r) => [...start(r), { uuid: devItemUUID(), itemID: 771, num: 11 }];
-  await rig.road.toHome("forger");
+  await rig.road.toHome(FORGER);
   ServiceEquipForgeControl.screen = screen;
 }, 60_000);
 
