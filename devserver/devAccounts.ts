@@ -290,7 +290,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: FORGER,
     shows:
-      "no role yet, then a fresh level-1 role with a new player's bag and 11 of the low forge grade's material (771): a ten-forge and one more",
+      "no role yet, then a fresh level-1 role with a new player's bag, 11 of the low forge grade's material (771), a ten-forge and one more, and two forged job-1 weapons 3001 of quality 2, the second a step up",
     hasRole: false,
     events: [],
   },

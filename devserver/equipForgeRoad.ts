@@ -47,6 +47,12 @@ export const FORGE_ERR_DAY_CAP = 3;
 /** What the forger's first sync brings beside a new player's bag: the low grade's material for a ten-forge and one more. */
 export const FORGER_GOODS = [{ dropType: DROP_ITEM, dropID: 771, dropNum: 11 }];
 
+/** And two forged pieces of 3001 (quality 2), the second a step up: what the equipment screens list best first. */
+function forgerPieces(): DevItem[] {
+  const piece = (step: number): DevItem => ({ uuid: devItemUUID(), itemID: 3001, num: 1, quality: 2, level: 1, step });
+  return [piece(0), piece(1)];
+}
+
 /**
  * The forge road: each grade's draw data by role, and forges that take the grade's material and
  * give equipment (bag sync, then the draw reply, then the grade's fresh data, as the server does
@@ -68,7 +74,7 @@ export function installEquipForgeRoad(
     const key = roleKey(conn);
     if (fields.errorcode !== 0 || key === "" || String(conn.data.account ?? "") !== FORGER || seeded.has(key)) return;
     seeded.add(key);
-    settle(server, conn, "P_Role_SynRoleData", [], FORGER_GOODS);
+    settle(server, conn, "P_Role_SynRoleData", [], FORGER_GOODS, { made: forgerPieces() });
   });
 
   const sendData = (conn: DevConn, activityID: number) => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type ActivityShopRoadScript, activityShopScriptOf } from "../../../devserver/activityShopRoad";
+import { FORGER } from "../../../devserver/devAccounts";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../../../devserver/equipForgeRoad";
 import { pushActivityChange } from "../../../devserver/homeRoad";
-import { devItemUUID, roleScriptOf } from "../../../devserver/roleRoad";
 import { serverNow } from "../../../devserver/serverClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
@@ -39,8 +39,9 @@ import { PageGlobals } from "../../../src/platform/PageGlobals";
 import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 // Sample content: forge grades 50001 low, 50002 middle, 50003 high (1 or 10 of materials 771, 772,
-// 773; 50 a day; each forge gives equipment 3001, a job-1 piece) and the exchange 50004. Slots 1
-// and 2 are open at level 1, slot 3 opens at 10, 4 and 5 at 20 and 30.
+// 773; 50 a day; each forge gives equipment 3001, a job-1 piece) and the exchange 50004; the forger
+// holds 11 of 771 and two pieces of 3001 of quality 2, steps 0 and 1. Slots 1 and 2 are open at
+// level 1, slot 3 opens at 10, 4 and 5 at 20 and 30.
 const LOW = 50001;
 
 let rig: MainRoadRig;
@@ -76,15 +77,7 @@ const forgeWaiting = () => WaitManager.getInstance().isWaitingKey(TypeWaitRunKey
 beforeAll(async () => {
   rig = await startMainRoadRig();
   forge = equipForgeScriptOf(rig.server)!;
-  const role = roleScriptOf(rig.server)!;
-  const start = role.newRoleItems;
-  role.newRoleItems = (r) => [
-    ...start(r),
-    { uuid: devItemUUID(), itemID: 771, num: 11 },
-    { uuid: devItemUUID(), itemID: 3001, num: 1, quality: 2, level: 1, step: 0 },
-    { uuid: devItemUUID(), itemID: 3001, num: 1, quality: 2, level: 1, step: 1 },
-  ];
-  await rig.road.toHome("equipper");
+  await rig.road.toHome(FORGER);
   hints = [];
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -376,7 +369,7 @@ describe("the forge exchange page against the devserver", () => {
     await tap(rig.road, "ViewEquipForge-list_title-#1");
     expect(await rig.road.runUntil(() => offers().length > 0 && h().isShown(`${CELL}2`))).toBe(true);
     await rig.road.runUntil(() => false, 120);
-    // the fourth offer opens once the main line's fourth level is cleared, which the equipper has not
+    // the fourth offer opens once the main line's fourth level is cleared, which the forger has not
     expect([
       asks() - before,
       offers()
