@@ -6,7 +6,7 @@ import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
-import { FlashShopControl } from "../mall/scenes/FlashShopControl";
+import { FlashShopFeature } from "../mall/FlashShopFeature";
 import { VOFlashShopControl } from "../mall/vos/control/VOFlashShopControl";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MeControl } from "../role/MeControl";
@@ -42,7 +42,7 @@ export class CatchInsectFeature {
       // only an offer the flash-shop data already holds: asking the server from a short press
       // would hold the screen on a wait for an answer the player never asked for
       offerFlashShop: (type) => {
-        if (VOFlashShopControl.getInstance().isContainType(type)) FlashShopControl.getInstance().checkShowByType(type);
+        if (VOFlashShopControl.getInstance().isContainType(type)) FlashShopFeature.offer(type);
       },
     };
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_CATCH_INSECT, () =>

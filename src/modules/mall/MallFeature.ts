@@ -1,3 +1,4 @@
+import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { SHeroDrawCtrl } from "../hero/recruit/SHeroDrawCtrl";
@@ -14,37 +15,42 @@ import { TypePopSceneType } from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
+import { MeControl } from "../role/MeControl";
 import { RecieveFirstRecharge } from "./net/RecieveFirstRecharge";
-import { FatigueMallControl } from "./scenes/FatigueMallControl";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
-import { MallBuyResourcesMallControl } from "./scenes/MallBuyResourcesMallControl";
-import { MallEveryDayRecommendControl } from "./scenes/MallEveryDayRecommendControl";
-import { MallMainControl } from "./scenes/MallMainControl";
-import { SceneFatigueMall } from "./scenes/SceneFatigueMall";
-import { SceneMallMain } from "./scenes/SceneMallMain";
 import { SceneViewFirstRechargeMain } from "./scenes/SceneViewFirstRechargeMain";
-import { SceneVipExclusiveService } from "./scenes/SceneVipExclusiveService";
-import { VipExclusiveServiceControl } from "./scenes/VipExclusiveServiceControl";
 import { ActivityRechargePrizeRechargeTableDataUtils } from "./tables/ActivityRechargePrizeRechargeTableDataUtils";
 import { MallClientTableData } from "./tables/MallClientTableData";
 import { ReceiveFirstRechargeControl } from "./vos/control/ReceiveFirstRechargeControl";
 import { RechargeControl } from "./vos/control/RechargeControl";
 import { VOFirstRechargeMainControl } from "./vos/control/VOFirstRechargeMainControl";
 import { VoMallControl } from "./vos/control/VoMallControl";
+import { VipServiceEntry } from "./vos/VipServiceEntry";
+
+/** The mall's screens' code, as its package hands it over. */
+export type MallScreens = typeof import("./MallScreens");
 
 /**
  * Plugs the mall in at start: the mall screen behind its home, top-bar and draw entries; the home
  * bar's fatigue cell opens the fatigue purchase, its cap and
  * the mall button's red point come from the mall's store; the first-recharge event and the VIP
- * service join the home buttons, red points and pop-ups.
+ * service join the home buttons, red points and pop-ups. The mall's screens load with the first of
+ * them; the first-recharge offer stays with home, which pops it by itself at login.
  */
 export class MallFeature {
   private static _started = false;
 
+  static readonly package = new PackageLoader<MallScreens>("mall", () => import("./MallScreens"));
+
   static start(): void {
     if (MallFeature._started) return;
     MallFeature._started = true;
-    HomeUIControl.openers.openFatigueBuy = () => SceneFatigueMall.getInstance().showScene();
+    const pkg = MallFeature.package;
+    const openFatigueBuy = () => pkg.open((M) => M.SceneFatigueMall.getInstance().showScene());
+    HomeUIControl.openers.openFatigueBuy = openFatigueBuy;
+    MeControl.openFatigueBuy = openFatigueBuy;
+    RechargeControl.askSpendTickets = (row, count) =>
+      pkg.open((M) => M.SpendTicketTipControl.getInstance().showScene(row, count));
     // the top bar's fatigue cap counts the VIP month card's raise; the mall button shows the mall's red point
     const mall = VoMallControl.getInstance();
     HomeUIControl.openers.vipFatigueBonus = () => mall.getVOMallMonthCardMaxValueBoost().monthCardVipMaxFatigueNum;
@@ -55,8 +61,8 @@ export class MallFeature {
         MallClientTableData.getData(VoMallControl.MALL_ID_2)?.itemIDs ?? [];
     });
     MallFeature.startMall();
-    // its reply targets are in place before any purchase can be answered
-    FatigueMallControl.getInstance();
+    // a fatigue purchase is sent from its screen: its reply targets come in with the screen's code
+    pkg.onLoad((M) => M.FatigueMallControl.getInstance());
     RechargeControl.getInstance();
     MallFeature.startFirstRecharge();
     MallFeature.startVipService();
@@ -64,16 +70,19 @@ export class MallFeature {
 
   /** The mall opens from the home shop button, the top bar's currencies, the super draw and the acquire ways. */
   private static startMall(): void {
-    const screen = MallMainControl.getInstance();
-    const open = () => SceneMallMain.getInstance().showScene();
+    const pkg = MallFeature.package;
+    const open = () => pkg.open((M) => M.SceneMallMain.getInstance().showScene());
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_MALL, open);
     ItemAcquireWarControl.wayOpeners.set(TypeFunctionID.ID_FUNCTION_MALL, open);
-    HomeUIControl.openers.openMall = (section) => screen.openShowSkip(section);
-    SHeroDrawCtrl.openMall = (section) => screen.openShowSkip(section);
-    VoMallControl.randShopSynced.push(() => screen.update(true));
-    // their reply and relogin listeners are on before a first press
-    MallBuyResourcesMallControl.getInstance();
-    MallEveryDayRecommendControl.getInstance();
+    const openAt = (section: number) => pkg.open((M) => M.MallMainControl.getInstance().openShowSkip(section));
+    HomeUIControl.openers.openMall = openAt;
+    SHeroDrawCtrl.openMall = openAt;
+    VoMallControl.randShopSynced.push(() => pkg.loaded?.MallMainControl.getInstance().update(true));
+    // their purchases are sent from the mall's sections: their reply and relogin listeners come in with them
+    pkg.onLoad((M) => {
+      M.MallBuyResourcesMallControl.getInstance();
+      M.MallEveryDayRecommendControl.getInstance();
+    });
   }
 
   private static startFirstRecharge(): void {
@@ -109,8 +118,9 @@ export class MallFeature {
 
   private static startVipService(): void {
     const id = TypeFunctionID.ID_FUNCTION_VIP_EXCLUSIVE_SERVICE;
-    const vip = VipExclusiveServiceControl.getInstance();
-    HomePageUIControl.showRules.set(id, () => vip.popCondition());
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneVipExclusiveService.getInstance().showScene());
+    HomePageUIControl.showRules.set(id, () => VipServiceEntry.shown());
+    AreaButtonsClickMedaitor.registerClick(id, () =>
+      MallFeature.package.open((M) => M.SceneVipExclusiveService.getInstance().showScene()),
+    );
   }
 }

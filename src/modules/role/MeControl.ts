@@ -33,7 +33,6 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";
-import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { VOMe } from "./VOMe";
 import { VOMiniGameData } from "./VOMiniGameData";
 
@@ -131,6 +130,9 @@ export class MeControl extends EventDispatcher {
    * season's events go to the season's data); the feature installs the target at start.
    */
   static readonly attrEventTargets = new Map<string, () => EventDispatcher>();
+
+  /** Opens the fatigue purchase; the mall plugs it in at start (its screen loads with it). */
+  static openFatigueBuy: () => void = UnpluggedReport.neutral("MeControl.openFatigueBuy", () => {});
 
   voRole: VOMe = new VOMe();
   /** What `INIT_ACTIVITY_DATA_SYNC` waits for in a login: the role sync and a fresh activity list. */
@@ -352,7 +354,7 @@ export class MeControl extends EventDispatcher {
 
   /** OK on the stamina alert: the fatigue purchase. */
   __on_buyFatigue_confirm_handler(): void {
-    SceneFatigueMall.getInstance().showScene();
+    MeControl.openFatigueBuy();
   }
 
   /** Queues a reward for the display after its fly-in; the same kind adds up. */

@@ -12,8 +12,8 @@ import { JumpControl } from "../home/vos/control/JumpControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { DropItemFlyControl } from "../items/vos/control/DropItemFlyControl";
-import { SceneFatigueMall } from "../mall/scenes/SceneFatigueMall";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
+import { MeControl } from "../role/MeControl";
 import { TaskScreensLoader } from "./TaskScreensLoader";
 import { TaskParseItemVoProgressUtils } from "./utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "./vos/control/VOTaskControl";
@@ -62,7 +62,7 @@ export class TaskFeature {
       InstanceScreensLoader.package.open((M) => M.SceneLevelMain.getInstance().showScene()),
     );
     jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
-    jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => SceneFatigueMall.getInstance().showScene());
+    jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => MeControl.openFatigueBuy());
     jump.registerPage(GameConsts.JUMP_SHARE, TaskFeature.openSharePage);
   }
 

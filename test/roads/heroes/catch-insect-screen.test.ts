@@ -457,7 +457,10 @@ describe("the catch screen against the devserver", () => {
     insects.drawError = 3;
     await settle();
     sent = draws().length;
+    const offers = shops.mock.calls.length;
     await startFromSettings();
+    // the flash shop's offer comes once its screen's code is in
+    expect(await boot.road.runUntil(() => shops.mock.calls.length > offers)).toBe(true);
     expect([data().m_isAutoCatching, hints.at(-1), shops.mock.calls.at(-1)]).toEqual([
       false,
       "道具不足,自动捕虫已停止",

@@ -33,7 +33,7 @@ import { VOMainPageButtonControl } from "../../home/vos/control/VOMainPageButton
 import { DropItemFlyControl } from "../../items/vos/control/DropItemFlyControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { FlashShopControl } from "../../mall/scenes/FlashShopControl";
+import { FlashShopFeature } from "../../mall/FlashShopFeature";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { CombatAnimationControl } from "../../role/CombatAnimationControl";
 import { VOCatchInsectControl } from "../vos/control/VOCatchInsectControl";
@@ -166,7 +166,7 @@ export class ServiceCatchInsectControl {
     }
     const netId = ConfigIntUtilsControl.getInstance().getConfigIntByName("cathinsect_itemid");
     if (VOItemControl.getInstance().getCountByStaticId(netId) <= 0)
-      FlashShopControl.getInstance().checkShowByType(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
+      FlashShopFeature.offer(Enum_SECKILLRECHARGE_TYPE.SECKILLRECHARGE_TYPE_1);
     ctl.updateNeedToSelectInsectList();
     if ((data.insects?.length ?? 0) === 0) {
       LogUtils.error("catch insect: a draw caught nothing");

@@ -13,7 +13,6 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewPatrolFast } from "../../../ui/game_patrol/UI_ViewPatrolFast";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { SceneFatigueMall } from "../../mall/scenes/SceneFatigueMall";
 import { MeControl } from "../../role/MeControl";
 import { ServerPatrolMainControl } from "../service/ServerPatrolMainControl";
 import { PatrolFastTableData } from "../tables/PatrolFastTableData";
@@ -161,7 +160,7 @@ export class ViewPatrolFastControl {
     }
     const need = this.stageRow()?.cost[0]?.dropNum ?? 0;
     if (MeControl.getInstance().voRole.fatigue < need) {
-      SceneFatigueMall.getInstance().showScene();
+      MeControl.openFatigueBuy();
       return;
     }
     ServerPatrolMainControl.getInstance().request_PartorlFast(false);

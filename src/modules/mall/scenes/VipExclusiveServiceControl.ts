@@ -1,18 +1,13 @@
-import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewVipService } from "../../../ui/game_vip_service/UI_ViewVipService";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { MeControl } from "../../role/MeControl";
 import { SceneVipExclusiveService } from "./SceneVipExclusiveService";
 
 const CODE_PATH = "/Quorran_Wechat_Game/vip_code/VIP_code.png?a=";
 
-/** The VIP service entry: shown from a total recharge on; its screen shows the service's code picture. */
+/** The VIP service's screen: the service's code picture. */
 export class VipExclusiveServiceControl {
   private static _instance: VipExclusiveServiceControl | null = null;
 
@@ -23,17 +18,6 @@ export class VipExclusiveServiceControl {
   }
 
   m_viewRender: UI_ViewVipService | null = null;
-
-  /** The total recharge (cents) has reached the named amount (yuan) and the function is open. */
-  popCondition(): boolean {
-    const amount = ConfigIntUtilsControl.getInstance().getConfigIntByName("vip_exclusive_service_recharge_conditions");
-    const total = MeControl.getInstance().voRole.rechargeNum;
-    const open = NewOpenFunctionControl.getInstance().checkIsOpenBuildingOpenState(
-      TypeFunctionID.ID_FUNCTION_VIP_EXCLUSIVE_SERVICE,
-    );
-    LogUtils.log("当前充值金额：", total, "------当前功能开启状态:", open);
-    return total >= amount * 100 && open;
-  }
 
   initOnceWhenOnShow(): void {
     const view = SceneVipExclusiveService.getInstance().m_viewRender;

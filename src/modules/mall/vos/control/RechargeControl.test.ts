@@ -67,6 +67,8 @@ const reply = (errorcode: number, rechargeID: number) =>
 
 beforeAll(() => {
   h = startHeadless({ console: null });
+  // the mall plugs in the ticket offer with its screens
+  RechargeControl.askSpendTickets = (r, n) => SpendTicketTipControl.getInstance().showScene(r, n);
 });
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { EventsGlobal } from "../../../../foundation/EventsGlobal";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
+import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
@@ -17,7 +18,6 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../../../net/offnet/GameSubloadingProtocolControl";
 import { MeControl } from "../../../role/MeControl";
-import { SpendTicketTipControl } from "../../scenes/SpendTicketTipControl";
 import { RandRechargeTableData } from "../../tables/RandRechargeTableData";
 import { RechargeTableData } from "../../tables/RechargeTableData";
 import { VORandRecharge } from "../VORandRecharge";
@@ -45,6 +45,12 @@ export class RechargeControl extends EventDispatcher {
   static readonly EVENT_RECHARGE_REWARD = EventsGlobal.EVENT_RECHARGE_REWARD;
 
   private static _instance: RechargeControl | null = null;
+
+  /** Offers to pay a row in tickets; the mall plugs it in at start (the offer's screen loads with it). */
+  static askSpendTickets: (row: RechargeTableData, count: number) => void = UnpluggedReport.neutral(
+    "RechargeControl.askSpendTickets",
+    () => {},
+  );
 
   static getInstance(): RechargeControl {
     if (RechargeControl._instance === null) {
@@ -128,7 +134,7 @@ export class RechargeControl extends EventDispatcher {
     }
     const tickets = RechargeControl.getTicketCount();
     if (tickets > 0 && tickets >= row.money / 100 && !row.isTicket) {
-      SpendTicketTipControl.getInstance().showScene(row, count);
+      RechargeControl.askSpendTickets(row, count);
       return false;
     }
     return this.sendRecharge(row, count, false);

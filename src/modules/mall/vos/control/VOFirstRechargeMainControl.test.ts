@@ -21,6 +21,7 @@ import { VipExclusiveServiceControl } from "../../scenes/VipExclusiveServiceCont
 import { ActivityRechargePrizePrizeTableData } from "../../tables/ActivityRechargePrizePrizeTableData";
 import { ActivityRechargePrizeRechargeTableData } from "../../tables/ActivityRechargePrizeRechargeTableData";
 import { ActivityRechargePrizeRechargeTableDataUtils } from "../../tables/ActivityRechargePrizeRechargeTableDataUtils";
+import { VipServiceEntry } from "../VipServiceEntry";
 import { ReceiveFirstRechargeControl } from "./ReceiveFirstRechargeControl";
 import { VOFirstRechargeMainControl } from "./VOFirstRechargeMainControl";
 
@@ -243,7 +244,7 @@ describe("the VIP service", () => {
   ])("500 yuan named, %i cents recharged: %s", (total, ok) => {
     vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
     MeControl.getInstance().voRole.rechargeNum = total;
-    expect(VipExclusiveServiceControl.getInstance().popCondition()).toBe(ok);
+    expect(VipServiceEntry.shown()).toBe(ok);
   });
 
   it("asks for the code picture under a new address at each showing, and only from a secure base", () => {
