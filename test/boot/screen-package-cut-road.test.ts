@@ -15,6 +15,9 @@ import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
+import { MallFeature } from "../../src/modules/mall/MallFeature";
+import { MallMainControl } from "../../src/modules/mall/scenes/MallMainControl";
+import { SceneMallMain } from "../../src/modules/mall/scenes/SceneMallMain";
 import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
 import { SociatyFeature } from "../../src/modules/sociaty/SociatyFeature";
@@ -134,6 +137,16 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(SceneLevelMain.getInstance(), "showScene"),
         scene: () => SceneLevelMain.getInstance(),
         view: "ViewLevelMain",
+      },
+    ],
+    [
+      "mall",
+      {
+        pkg: MallFeature.package,
+        press: () => tap(rig.road, "ViewHomePage-item_mall-btn_shop"),
+        shows: () => vi.spyOn(MallMainControl.getInstance(), "initOnceWhenOnShow"),
+        scene: () => SceneMallMain.getInstance(),
+        view: "ViewMallMain",
       },
     ],
     [

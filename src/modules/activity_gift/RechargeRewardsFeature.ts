@@ -10,8 +10,7 @@ import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { RechargeControl } from "../mall/vos/control/RechargeControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { EveryDayRechargeControl } from "./every_recharge/scenes/EveryDayRechargeControl";
-import { SceneViewEveryDayRecharge } from "./every_recharge/scenes/SceneViewEveryDayRecharge";
+import { ActivityGiftPackage } from "./ActivityGiftPackage";
 import { PremiumRechargeTableData } from "./every_recharge/tables/PremiumRechargeTableData";
 import { VoEveryDayRechargeControl } from "./every_recharge/vos/control/VoEveryDayRechargeControl";
 import { RecieveTotalRecharge } from "./total_recharge/net/RecieveTotalRecharge";
@@ -28,6 +27,7 @@ export class RechargeRewardsFeature {
   static start(): void {
     if (RechargeRewardsFeature._started) return;
     RechargeRewardsFeature._started = true;
+    ActivityGiftPackage.start();
     RecieveTotalRecharge.register();
     VOActivityTotalRechargeControl.getInstance();
     RechargeRewardsFeature.startEveryDayRecharge();
@@ -36,10 +36,11 @@ export class RechargeRewardsFeature {
   private static startEveryDayRecharge(): void {
     const id = TypeFunctionID.ID_FUNCTION_SUPER_GIFT;
     const vo = VoEveryDayRechargeControl.getInstance();
-    const screen = EveryDayRechargeControl.getInstance();
     const ask = () => vo.requestGetPremiumRechargeData();
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneViewEveryDayRecharge.getInstance().showScene());
-    AreaButtonsRedPointMediator.registerRedPoint(id, () => screen.judgeShowRedpoint());
+    AreaButtonsClickMedaitor.registerClick(id, () =>
+      ActivityGiftPackage.screens.open((M) => M.SceneViewEveryDayRecharge.getInstance().showScene()),
+    );
+    AreaButtonsRedPointMediator.registerRedPoint(id, () => vo.judgeShowRedpoint());
     RoleReplyTargets.premiumRechargeData.push((data) => {
       vo.responseGetPremiumRechargeData(data);
       const buttons = AreaButtonsControl.getInstance();

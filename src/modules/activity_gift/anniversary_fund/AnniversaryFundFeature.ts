@@ -2,13 +2,13 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
-import { ActivityOneAnniversaryFundControl } from "../../home/scenes/ActivityOneAnniversaryFundControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { RecieveAnniversaryFund } from "./net/RecieveAnniversaryFund";
 import { ServiceActivityOneAnniversaryFundControl } from "./service/ServiceActivityOneAnniversaryFundControl";
 import { VOActivityOneAnniversaryFundControl } from "./vos/control/VOActivityOneAnniversaryFundControl";
@@ -23,12 +23,15 @@ export class AnniversaryFundFeature {
   static start(): void {
     if (AnniversaryFundFeature._started) return;
     AnniversaryFundFeature._started = true;
+    ActivityGiftPackage.start();
     RecieveAnniversaryFund.register();
     const vo = VOActivityOneAnniversaryFundControl.getInstance();
     // made now, so that it hears every recharge reward
     ServiceActivityOneAnniversaryFundControl.getInstance();
     for (const fn of vo.m_dicActivityClientTypeMapping.values()) {
-      AreaButtonsClickMedaitor.registerClick(fn, () => ActivityOneAnniversaryFundControl.getInstance().showScene(fn));
+      AreaButtonsClickMedaitor.registerClick(fn, () =>
+        ActivityGiftPackage.screens.open((M) => M.ActivityOneAnniversaryFundControl.getInstance().showScene(fn)),
+      );
       AreaButtonsRedPointMediator.registerRedPoint(fn, () => vo.checkRedPoint(fn));
     }
     VOActivityControl.getInstance().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, null, (activity: VOActivity | null) => {

@@ -84,7 +84,7 @@ describe("every-day recharge state", () => {
     ["the days full, received: no red point", { 1: [7, true] }, false],
   ] as const)("%s", (_name, types, red) => {
     if (types !== null) data().responseGetPremiumRechargeData(reply(types as never));
-    expect(screen().judgeShowRedpoint()).toBe(red);
+    expect(data().judgeShowRedpoint()).toBe(red);
   });
 
   it("each reply replaces the whole state; an empty one leaves none; an absent one changes nothing", () => {

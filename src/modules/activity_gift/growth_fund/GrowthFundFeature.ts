@@ -8,7 +8,7 @@ import { VOActivityButtonMainControl } from "../../home/vos/control/VOActivityBu
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
-import { SceneGrowthFundMain } from "./scenes/SceneGrowthFundMain";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { ServiceGrowthFund } from "./service/ServiceGrowthFund";
 import { VOGrowthFundMainControl } from "./vos/control/VOGrowthFundMainControl";
 
@@ -19,12 +19,15 @@ export class GrowthFundFeature {
   static start(): void {
     if (GrowthFundFeature._started) return;
     GrowthFundFeature._started = true;
+    ActivityGiftPackage.start();
     const id = TypeFunctionID.ID_FUNCTION_GROWTH_FUND;
     const vo = VOGrowthFundMainControl.getInstance();
     const service = ServiceGrowthFund.getInstance();
     AreaButtonsClickMedaitor.registerClick(id, () => {
       if (Init_h5_game.getIOSShieldingRecharge()) return;
-      if (!SceneGrowthFundMain.getInstance().isOnStage()) SceneGrowthFundMain.getInstance().showScene();
+      ActivityGiftPackage.screens.open((M) => {
+        if (!M.SceneGrowthFundMain.getInstance().isOnStage()) M.SceneGrowthFundMain.getInstance().showScene();
+      });
     });
     AreaButtonsRedPointMediator.registerRedPoint(id, () => vo.checkRedPoint());
     // the home group that lists the button shows the red point of what it lists

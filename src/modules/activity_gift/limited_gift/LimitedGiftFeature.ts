@@ -7,8 +7,7 @@ import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
-import { LimitedGiftMainControl } from "./scenes/LimitedGiftMainControl";
-import { SceneLimitedGiftMain } from "./scenes/SceneLimitedGiftMain";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { LIMITED_GIFT_TYPES, VOLimitedGiftControl } from "./vos/control/VOLimitedGiftControl";
 
 /**
@@ -21,19 +20,21 @@ export class LimitedGiftFeature {
   static start(): void {
     if (LimitedGiftFeature._started) return;
     LimitedGiftFeature._started = true;
+    ActivityGiftPackage.start();
     const data = VOLimitedGiftControl.getInstance();
-    const screen = LimitedGiftMainControl.getInstance();
+    const pkg = ActivityGiftPackage.screens;
+    const open = (clientType?: number) => pkg.open((M) => M.LimitedGiftMainControl.getInstance().open(clientType));
     const id = TypeFunctionID.ID_FUNCTION_ACTIVITY_10012;
-    AreaButtonsClickMedaitor.registerClick(id, () => screen.open());
+    AreaButtonsClickMedaitor.registerClick(id, () => open());
     AreaButtonsRedPointMediator.registerRedPoint(id, () => data.checkRedPoint());
-    HomePageMovePanelControl.openGift = (clientType) => screen.open(clientType);
+    HomePageMovePanelControl.openGift = (clientType) => open(clientType);
     ActivityReplyTargets.rechargeData.add(
       [TypeActivityClient.acticityTypeClient_10012, TypeActivityClient.acticityTypeClient_10033],
       (reply) => data.recieveRechargeData(reply),
     );
     ActivityReplyTargets.autoPrizeLimitedGift = {
-      isOnStage: () => SceneLimitedGiftMain.getInstance().isOnStage(),
-      receive: (reply) => screen.revieveRechargeautoprize(reply),
+      isOnStage: () => pkg.loaded?.SceneLimitedGiftMain.getInstance().isOnStage() ?? false,
+      receive: (reply) => pkg.loaded?.LimitedGiftMainControl.getInstance().revieveRechargeautoprize(reply),
     };
     VOActivityControl.getInstance().on(
       VOActivityControl.EVENT_ACTIVITY_CHANGE,

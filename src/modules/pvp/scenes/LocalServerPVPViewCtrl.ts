@@ -15,7 +15,7 @@ import type {
 import { SendLocalServerFightPVP } from "../../../protocol/localserverfightpvp/SendLocalServerFightPVP";
 import type { UI_ItemPVPRankTop } from "../../../ui/game_localserver_pvp/UI_ItemPVPRankTop";
 import type { UI_LocalServerPVPView } from "../../../ui/game_localserver_pvp/UI_LocalServerPVPView";
-import { ActivityOneAnniversaryFundControl } from "../../home/scenes/ActivityOneAnniversaryFundControl";
+import { ActivityGiftScreensSlot } from "../../activity_gift/ActivityGiftScreensSlot";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
@@ -124,7 +124,11 @@ export class LocalServerPVPViewCtrl {
     view.m_btn_shop.onClick(this, () => LocalServerShopViewCtrl.getInstance().openView());
     view.m_btn_log.onClick(this, () => LocalServerLogViewCtrl.getInstance().openView());
     view.m_btn_battle_pass.onClick(this, () =>
-      ActivityOneAnniversaryFundControl.getInstance().showScene(TypeFunctionID.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1),
+      ActivityGiftScreensSlot.open((M) =>
+        M.ActivityOneAnniversaryFundControl.getInstance().showScene(
+          TypeFunctionID.ID_FUNCTION_ACTIVITY_PVP_BATTLE_PASS_1,
+        ),
+      ),
     );
     // the room is shown, not chosen: the player has one
     view.m_btn_group.touchable = false;

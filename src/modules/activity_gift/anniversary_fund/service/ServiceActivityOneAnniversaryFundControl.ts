@@ -11,11 +11,10 @@ import type {
 } from "../../../../protocol/gen/activity_battlepass";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
-import { ActivityOneAnniversaryFundControl } from "../../../home/scenes/ActivityOneAnniversaryFundControl";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { RechargeControl } from "../../../mall/vos/control/RechargeControl";
-import { SceneViewActivityOneAnniversaryFund } from "../scenes/SceneViewActivityOneAnniversaryFund";
+import { ActivityGiftScreensSlot } from "../../ActivityGiftScreensSlot";
 import { VOActivityOneAnniversaryFundControl } from "../vos/control/VOActivityOneAnniversaryFundControl";
 
 /** The anniversary fund's five requests and the entries of their replies. */
@@ -77,7 +76,8 @@ export class ServiceActivityOneAnniversaryFundControl {
 
   receiveS_activity_battlepass_getdata(rec: MSG__S_Activity_BattlePass_GetData): void {
     VOActivityOneAnniversaryFundControl.getInstance().updateData(rec);
-    ActivityOneAnniversaryFundControl.getInstance().refresh();
+    // only a screen whose code is in can be up to redraw
+    ActivityGiftScreensSlot.loaded()?.ActivityOneAnniversaryFundControl.getInstance().refresh();
   }
 
   receiveS_activity_battlepass_receivebattlepassprize(rec: MSG__S_Activity_BattlePass_ReceiveBattlePassPrize): void {
@@ -100,7 +100,8 @@ export class ServiceActivityOneAnniversaryFundControl {
   receiveRecharge(_data: unknown): void {
     const vo = VOActivityOneAnniversaryFundControl.getInstance().m_activityData;
     if (vo === null) return;
-    if (!SceneControl.getInstance().isOnStage(SceneViewActivityOneAnniversaryFund.getInstance())) return;
+    const scene = ActivityGiftScreensSlot.loaded()?.SceneViewActivityOneAnniversaryFund.getInstance();
+    if (scene === undefined || !SceneControl.getInstance().isOnStage(scene)) return;
     this.requestC_activity_battlepass_getdata(vo.activityID);
   }
 }

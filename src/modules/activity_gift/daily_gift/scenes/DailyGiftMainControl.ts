@@ -17,7 +17,6 @@ import type { UI_itemDailyGift } from "../../../../ui/activity_daily_gift/UI_ite
 import type { UI_ViewDailyGiftMain } from "../../../../ui/activity_daily_gift/UI_ViewDailyGiftMain";
 import type { UI_ItemReward } from "../../../../ui/basic_component/UI_ItemReward";
 import type { ActivityRechargeIndexTableData } from "../../../home/tables/ActivityRechargeIndexTableData";
-import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { CommonItemInfoControl } from "../../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../../items/scenes/ItemReward";
@@ -323,18 +322,16 @@ export class DailyGiftMainControl {
     this.m_rechargeData = null;
   }
 
-  /** A client type's end hides its button, and the screen when it shows that type. */
+  /** A client type's end (its button is hidden by the feature) closes the screen when it shows that type. */
   __on_dailyGift_time_end(clientType: number): void {
-    AreaButtonsControl.getInstance().showOrHideButtonArea(clientType, false);
     const scene = SceneDailyGiftMain.getInstance();
     if (this.shown !== null && clientType === this.m_activityTypeClient && scene.isOnStage()) scene.hideScene();
   }
 
-  /** A daily-gift activity that stopped or ended hides its button and closes the screen. */
+  /** A daily-gift activity that stopped or ended (its button is hidden by the feature) closes the screen. */
   __update_activity_Data(vo: VOActivity | null): void {
     if (vo === null || !DAILY_GIFT_TYPES.includes(vo.m_activityClientType)) return;
     if (vo.m_isRuning && !VODailyGiftMainControl.hasEnded(vo)) return;
-    AreaButtonsControl.getInstance().showOrHideButtonArea(vo.m_activityClientType, false);
     const scene = SceneDailyGiftMain.getInstance();
     if (scene.isOnStage()) scene.hideScene();
   }

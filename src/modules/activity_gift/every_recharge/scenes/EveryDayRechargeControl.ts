@@ -129,15 +129,6 @@ export class EveryDayRechargeControl {
   }
 
   /** Some type's final reward is ready and not yet received. */
-  judgeShowRedpoint(): boolean {
-    const data = VoEveryDayRechargeControl.getInstance();
-    for (const row of PremiumRechargeTableData.parseAllData().values()) {
-      const state = data.getRechargeDataDataByType(row.id);
-      if (state !== null && state.dayNum === row.dayNum && !state.receive) return true;
-    }
-    return false;
-  }
-
   openGeneralReward(items: VOItemBase[]): void {
     if (!SceneViewEveryDayRecharge.getInstance().isOnStage()) return;
     OpenCompensateRewardInfoControl.getInstance().openCompensateReward(items);

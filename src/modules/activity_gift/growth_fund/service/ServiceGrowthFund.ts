@@ -2,8 +2,7 @@ import type { MSG__T_Role_GrowthFundData } from "../../../../protocol/gen/growth
 import type { MSG__T_Reward } from "../../../../protocol/gen/role";
 import { HomePageControl } from "../../../home/scenes/HomePageControl";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
-import { GrowthFundMainControl } from "../scenes/GrowthFundMainControl";
-import { SceneGrowthFundMain } from "../scenes/SceneGrowthFundMain";
+import { ActivityGiftScreensSlot } from "../../ActivityGiftScreensSlot";
 import { VOGrowthFundMainControl } from "../vos/control/VOGrowthFundMainControl";
 import type { VOGrowthFundReceive } from "../vos/VOGrowthFundReceive";
 
@@ -39,7 +38,8 @@ export class ServiceGrowthFund {
     }
     const vo = VOGrowthFundMainControl.getInstance();
     vo.setReceiveData(claims);
-    GrowthFundMainControl.getInstance().update();
+    // only a screen whose code is in can be up to redraw
+    ActivityGiftScreensSlot.loaded()?.GrowthFundMainControl.getInstance().update();
     HomePageControl.getInstance().updateData("成长基金");
     vo.showOrHideButtonArea();
   }
@@ -50,6 +50,7 @@ export class ServiceGrowthFund {
 
   /** Any purchase may be a group's: an open screen redraws. */
   openGeneralReward(_data: unknown): void {
-    if (SceneGrowthFundMain.getInstance().isOnStage()) GrowthFundMainControl.getInstance().update();
+    const M = ActivityGiftScreensSlot.loaded();
+    if (M?.SceneGrowthFundMain.getInstance().isOnStage() === true) M.GrowthFundMainControl.getInstance().update();
   }
 }

@@ -3,7 +3,7 @@ import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { OneYuanGrabControl } from "../scenes/OneYuanGrabControl";
+import { ActivityGiftScreensSlot } from "../../ActivityGiftScreensSlot";
 import { VOOneYuanGrabControl } from "../vos/control/VOOneYuanGrabControl";
 
 /** The one-yuan offers' sync: the entries, the open screen and the home button follow it. */
@@ -19,7 +19,7 @@ export class ServiceOneYuanGrabControl {
   receiveOpenRechargedata(data: MSG__S_Activity_OpenRecharge_SyncData): void {
     const vo = VOOneYuanGrabControl.getInstance();
     vo.updataGroupData(data);
-    OneYuanGrabControl.getInstance().updatePage();
+    ActivityGiftScreensSlot.loaded()?.OneYuanGrabControl.getInstance().updatePage();
     const id = TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB;
     const area = AreaButtonsControl.getInstance();
     const running = VOActivityControl.getInstance().getVOActivityByClientType(id)[0]?.m_isRuning === true;

@@ -10,7 +10,8 @@ import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { SendRole } from "../../../../../protocol/role/SendRole";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
-import { EveryDayRechargeControl } from "../../scenes/EveryDayRechargeControl";
+import { ActivityGiftScreensSlot } from "../../../ActivityGiftScreensSlot";
+import { PremiumRechargeTableData } from "../../tables/PremiumRechargeTableData";
 import { VOEveryDayRechargeData } from "../VOEveryDayRechargeData";
 
 /** The server's state of every every-day recharge type, and its data and receive requests. */
@@ -45,7 +46,17 @@ export class VoEveryDayRechargeControl {
         this.m_rechargeData.set(Number(key), vo);
       }
     }
-    EveryDayRechargeControl.getInstance().update();
+    // only a screen whose code is in can be up to redraw
+    ActivityGiftScreensSlot.loaded()?.EveryDayRechargeControl.getInstance().update();
+  }
+
+  /** The home button's red point: some type's day has come and is not received. */
+  judgeShowRedpoint(): boolean {
+    for (const row of PremiumRechargeTableData.parseAllData().values()) {
+      const state = this.getRechargeDataDataByType(row.id);
+      if (state !== null && state.dayNum === row.dayNum && !state.receive) return true;
+    }
+    return false;
   }
 
   getRechargeDataDataByType(type: number): VOEveryDayRechargeData | null {
