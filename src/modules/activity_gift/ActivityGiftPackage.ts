@@ -3,7 +3,7 @@ import { type ActivityGiftScreens, ActivityGiftScreensSlot } from "./ActivityGif
 
 /**
  * The gift events' screens (the anniversary funds, the daily and limited gifts, the every-day
- * recharge, the growth fund, the one-yuan grab) load with the first of them. Only the gift features reach the loader; their
+ * recharge, the growth fund, the one-yuan grab, the returning player's event) load with the first of them. Only the gift features reach the loader; their
  * services and other features' screens reach the screens through the slot it plugs.
  */
 export class ActivityGiftPackage {

@@ -10,4 +10,7 @@ export { GrowthFundMainControl } from "./growth_fund/scenes/GrowthFundMainContro
 export { SceneGrowthFundMain } from "./growth_fund/scenes/SceneGrowthFundMain";
 export { LimitedGiftMainControl } from "./limited_gift/scenes/LimitedGiftMainControl";
 export { SceneLimitedGiftMain } from "./limited_gift/scenes/SceneLimitedGiftMain";
+export { OldPlayerBackGiftControl } from "./old_player_back/scenes/OldPlayerBackGiftControl";
+export { OldPlayerBackMainControl } from "./old_player_back/scenes/OldPlayerBackMainControl";
+export { SceneOldPlayerBackMain } from "./old_player_back/scenes/SceneOldPlayerBackMain";
 export { OneYuanGrabControl } from "./one_yuan_grab/scenes/OneYuanGrabControl";

@@ -18,10 +18,8 @@ import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { VOActivitySignInControl } from "../../task/sign_in/vos/control/VOActivitySignInControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { OldPlayerBackGiftControl } from "./scenes/OldPlayerBackGiftControl";
-import { OldPlayerBackMainControl } from "./scenes/OldPlayerBackMainControl";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { OldPlayerBackSelectControl } from "./scenes/OldPlayerBackSelectControl";
-import { SceneOldPlayerBackMain } from "./scenes/SceneOldPlayerBackMain";
 import { SceneOldPlayerBackSelect } from "./scenes/SceneOldPlayerBackSelect";
 import { OLD_PLAYER_BACK_TYPES, VOOldPlayerBackMainControl } from "./VOOldPlayerBackMainControl";
 import { VOOldPlayerBackExchangeControl } from "./vos/control/VOOldPlayerBackExchangeControl";
@@ -42,18 +40,22 @@ export class OldPlayerBackFeature {
   static start(): void {
     if (OldPlayerBackFeature._started) return;
     OldPlayerBackFeature._started = true;
+    ActivityGiftPackage.start();
+    // the event's screen loads with its first opening; the offer that home pops at login stays with home
+    const pkg = ActivityGiftPackage.screens;
     const main = VOOldPlayerBackMainControl.getInstance();
-    const screen = OldPlayerBackMainControl.getInstance();
     const select = OldPlayerBackSelectControl.getInstance();
     const gift = VOOldPlayerBackGiftControl.getInstance();
     const task = VOOldPlayerBackTaskControl.getInstance();
     const area = () => AreaButtonsControl.getInstance();
     const refresh = () => {
       OldPlayerBackFeature.showButton();
-      screen.updateData();
+      pkg.loaded?.OldPlayerBackMainControl.getInstance().updateData();
     };
 
-    AreaButtonsClickMedaitor.registerClick(ID, () => SceneOldPlayerBackMain.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(ID, () =>
+      pkg.open((M) => M.SceneOldPlayerBackMain.getInstance().showScene()),
+    );
     AreaButtonsRedPointMediator.registerRedPoint(ID, () => main.checkRedPoint());
     HomePageControl.getInstance().addRefreshStep("oldPlayerBack", () => OldPlayerBackFeature.showButton());
     const pops = HomePopSceneControl.getInstance();
@@ -83,11 +85,12 @@ export class OldPlayerBackFeature {
       (reply) => gift.recieveRechargeData(reply),
     );
     ActivityReplyTargets.autoPrizeOldPlayerBack = {
-      isOnStage: () => SceneOldPlayerBackMain.getInstance().isOnStage(),
-      receive: (reply) => OldPlayerBackGiftControl.getInstance().revieveRechargeautoprize(reply),
+      isOnStage: () => pkg.loaded?.SceneOldPlayerBackMain.getInstance().isOnStage() ?? false,
+      receive: (reply) => pkg.loaded?.OldPlayerBackGiftControl.getInstance().revieveRechargeautoprize(reply),
     };
+    // a claim is pressed on the gift tab: only a tab whose code is in waits for its answer
     ActivityReplyTargets.rechargePrizeAnswered.push((reply) =>
-      OldPlayerBackGiftControl.getInstance().claimAnswered(reply.activityID | 0, reply.errorcode | 0),
+      pkg.loaded?.OldPlayerBackGiftControl.getInstance().claimAnswered(reply.activityID | 0, reply.errorcode | 0),
     );
     gift.onData = () => area().updateRedPoint(ID);
 

@@ -17,7 +17,7 @@ import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { MeControl } from "../../role/MeControl";
-import { OldPlayerBackMainControl } from "./scenes/OldPlayerBackMainControl";
+import { ActivityGiftScreensSlot } from "../ActivityGiftScreensSlot";
 import { OldPlayerBackSelectControl } from "./scenes/OldPlayerBackSelectControl";
 import { SceneOldPlayerBackSelect } from "./scenes/SceneOldPlayerBackSelect";
 import { ActivityOldPlayerBackRechargeTableDataUtils } from "./tables/ActivityOldPlayerBackRechargeTableDataUtils";
@@ -133,7 +133,7 @@ export class VOOldPlayerBackMainControl {
     if (this.m_voActivity?.m_isRuning !== true) return;
     this.requestAllActivityData();
     this.onReturning?.();
-    OldPlayerBackMainControl.getInstance().updateData();
+    ActivityGiftScreensSlot.loaded()?.OldPlayerBackMainControl.getInstance().updateData();
   }
 
   /** A lost connection or a relogin: the answer will not come. */

@@ -7,8 +7,8 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { UI_ViewOldPlayerBackSelect } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackSelect";
 import { MeControl } from "../../../role/MeControl";
+import { ActivityGiftScreensSlot } from "../../ActivityGiftScreensSlot";
 import { VOOldPlayerBackMainControl } from "../VOOldPlayerBackMainControl";
-import { SceneOldPlayerBackMain } from "./SceneOldPlayerBackMain";
 import { SceneOldPlayerBackSelect } from "./SceneOldPlayerBackSelect";
 
 /** A restart that has not replaced the game by then never will: touch comes back. */
@@ -85,7 +85,7 @@ export class OldPlayerBackSelectControl {
 
   __btn_goto_clickHandler(): void {
     this.closeOffer();
-    SceneOldPlayerBackMain.getInstance().showScene();
+    ActivityGiftScreensSlot.open((M) => M.SceneOldPlayerBackMain.getInstance().showScene());
   }
 
   __btn_new_clickHandler(): void {

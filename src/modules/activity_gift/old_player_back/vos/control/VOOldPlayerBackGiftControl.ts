@@ -2,8 +2,8 @@ import type { MSG__S_Activity_Recharge_GetData } from "../../../../../protocol/g
 import { ServiceActivity } from "../../../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../../home/vos/VOActivityInfo";
+import { ActivityGiftScreensSlot } from "../../../ActivityGiftScreensSlot";
 import { RECHARGE_ROW_PAID, VOActivityRechargeData } from "../../../vos/VOActivityRechargeData";
-import { OldPlayerBackMainControl } from "../../scenes/OldPlayerBackMainControl";
 import { VOOldPlayerBackMainControl } from "../../VOOldPlayerBackMainControl";
 
 /** The gift tab's data: the running gift sub-activity and its rows as last listed. */
@@ -35,7 +35,7 @@ export class VOOldPlayerBackGiftControl {
     const vo = new VOActivityRechargeData();
     vo.initData(data);
     this.m_voRechargeData = vo;
-    OldPlayerBackMainControl.getInstance().updateData();
+    ActivityGiftScreensSlot.loaded()?.OldPlayerBackMainControl.getInstance().updateData();
     this.onData?.();
   }
 
