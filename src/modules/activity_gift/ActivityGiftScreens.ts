@@ -2,6 +2,7 @@
 // `ActivityGiftPackage` imports it, dynamically, so they ship apart from the main package.
 export { ActivityOneAnniversaryFundControl } from "../home/scenes/ActivityOneAnniversaryFundControl";
 export { SceneViewActivityOneAnniversaryFund } from "./anniversary_fund/scenes/SceneViewActivityOneAnniversaryFund";
+export { Activity_BattlePlaneViewCtrl } from "./battle_plane/scenes/Activity_BattlePlaneViewCtrl";
 export { DailyGiftMainControl } from "./daily_gift/scenes/DailyGiftMainControl";
 export { SceneDailyGiftMain } from "./daily_gift/scenes/SceneDailyGiftMain";
 export { EveryDayRechargeControl } from "./every_recharge/scenes/EveryDayRechargeControl";
@@ -14,3 +15,4 @@ export { OldPlayerBackGiftControl } from "./old_player_back/scenes/OldPlayerBack
 export { OldPlayerBackMainControl } from "./old_player_back/scenes/OldPlayerBackMainControl";
 export { SceneOldPlayerBackMain } from "./old_player_back/scenes/SceneOldPlayerBackMain";
 export { OneYuanGrabControl } from "./one_yuan_grab/scenes/OneYuanGrabControl";
+export { ActivityTotalRechargeTipControl } from "./total_recharge/scenes/ActivityTotalRechargeTipControl";

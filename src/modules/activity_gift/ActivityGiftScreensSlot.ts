@@ -17,4 +17,8 @@ export class ActivityGiftScreensSlot {
     "ActivityGiftScreensSlot.open",
     () => {},
   );
+  /** What a reply must show: waits through the retries for their code. */
+  static ensure: () => Promise<ActivityGiftScreens> = UnpluggedReport.neutral("ActivityGiftScreensSlot.ensure", () =>
+    Promise.reject(new Error("the gift events' screens are not plugged")),
+  );
 }

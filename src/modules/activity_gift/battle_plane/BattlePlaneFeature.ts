@@ -7,7 +7,8 @@ import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
-import { Activity_BattlePlaneViewCtrl } from "./scenes/Activity_BattlePlaneViewCtrl";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
+import { Activity_BattlePlaneControl } from "./vos/control/Activity_BattlePlaneControl";
 
 /** Plugs the battle plane in at start: its home button and red point follow its activities. */
 export class BattlePlaneFeature {
@@ -16,9 +17,13 @@ export class BattlePlaneFeature {
   static start(): void {
     if (BattlePlaneFeature._started) return;
     BattlePlaneFeature._started = true;
-    const screen = Activity_BattlePlaneViewCtrl.getInstance();
+    ActivityGiftPackage.start();
+    const pkg = ActivityGiftPackage.screens;
+    const screen = Activity_BattlePlaneControl.getInstance();
     const id = TypeFunctionID.ID_FUNCTION_OPERATION_PLAN;
-    AreaButtonsClickMedaitor.registerClick(id, () => screen.openView());
+    AreaButtonsClickMedaitor.registerClick(id, () =>
+      pkg.open((M) => M.Activity_BattlePlaneViewCtrl.getInstance().openView()),
+    );
     AreaButtonsRedPointMediator.registerRedPoint(id, () => screen.chekRedPoint());
     VOActivityControl.getInstance().on(
       VOActivityControl.EVENT_ACTIVITY_CHANGE,
@@ -29,7 +34,11 @@ export class BattlePlaneFeature {
     );
     // the home page's refreshes (midnight among them) move today's red point
     HomePageControl.getInstance().addRefreshStep("battlePlane", () => screen.checkActiviy());
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, BattlePlaneFeature, () => screen.clear());
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, BattlePlaneFeature, () => {
+      screen.clear();
+      const shown = pkg.loaded?.Activity_BattlePlaneViewCtrl.getInstance();
+      if (shown !== undefined) shown.viewVo = null;
+    });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, BattlePlaneFeature, () =>
       screen.freeClaim(),
     );

@@ -31,7 +31,7 @@ function at(seconds: number): void {
 function sync(prizes: Record<number, [isReceive: boolean, isExtra: boolean]>, isRecharge = false, activityID = ACT) {
   const map = new HashMap<number, unknown>();
   for (const [day, [isReceive, isExtra]] of Object.entries(prizes)) map.putObj(Number(day), { isReceive, isExtra });
-  ctrl().receiveActivity_WarPlan_SyncData({ activityID, isRecharge, prizes: map } as MSG__S_Activity_WarPlan_SyncData);
+  data().receiveActivity_WarPlan_SyncData({ activityID, isRecharge, prizes: map } as MSG__S_Activity_WarPlan_SyncData);
 }
 
 function claimReply(errorCode: number, day: number): MSG__S_Activity_WarPlan_ReceivePrize {
@@ -57,7 +57,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  ctrl().clear();
+  data().clear();
   // begun at 01:00 on the first day
   at(T0 + 3600);
   VOActivityControl.getInstance().receiveItemData({
@@ -109,8 +109,8 @@ describe("the red point", () => {
       sync(days as Record<number, [boolean, boolean]>, bought as boolean);
     }
     at(T0 + 3600 + offset);
-    ctrl().setRedPoint();
-    expect(ctrl().chekRedPoint()).toBe(on);
+    data().setRedPoint();
+    expect(data().chekRedPoint()).toBe(on);
   });
 });
 
@@ -118,8 +118,8 @@ describe("claims", () => {
   it("a successful reply marks the record of its day, also behind a gap in the table", () => {
     at(T0 + 5 * DAY);
     sync({});
-    ctrl().receiveActivity_WarPlan_ReceivePrize(claimReply(0, 5));
-    ctrl().receiveActivity_WarPlan_ReceiveExtraPrize(claimReply(0, 6));
+    data().receiveActivity_WarPlan_ReceivePrize(claimReply(0, 5));
+    data().receiveActivity_WarPlan_ReceiveExtraPrize(claimReply(0, 6));
     const vo = data().curActVo()!;
     expect(vo.dayList.map((d) => [d.table.day, d.isReceive, d.isExtra])).toEqual([
       [1, false, false],
@@ -139,13 +139,13 @@ describe("claims", () => {
     press();
     press();
     expect(send).toHaveBeenCalledTimes(1);
-    ctrl().receiveActivity_WarPlan_ReceivePrize(claimReply(5, 1));
+    data().receiveActivity_WarPlan_ReceivePrize(claimReply(5, 1));
     expect(errors).toHaveBeenLastCalledWith("领取奖励失败");
     expect(day.isReceive).toBe(false);
     press();
-    ctrl().receiveActivity_WarPlan_ReceivePrize(claimReply(GatewayControl.UNDECODABLE_CODE, 0));
+    data().receiveActivity_WarPlan_ReceivePrize(claimReply(GatewayControl.UNDECODABLE_CODE, 0));
     press();
-    ctrl().clear();
+    data().clear();
     press();
     expect(send).toHaveBeenCalledTimes(4);
     vi.restoreAllMocks();

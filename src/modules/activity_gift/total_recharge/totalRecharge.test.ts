@@ -14,6 +14,7 @@ import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { MSG__S_Activity_TotalRecharge_GetData } from "../../../protocol/gen/recharge_reward";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { ActivityTotalRechargeTipControl } from "./scenes/ActivityTotalRechargeTipControl";
 import { ProgressValueUtils } from "./scenes/ProgressValueUtils";
 import { SceneActivityTotalRechargeTip } from "./scenes/SceneActivityTotalRechargeTip";
@@ -63,7 +64,14 @@ beforeAll(() => {
   loadPackage("activity_total_recharge");
   GUICodeBinders.bindAll();
   GUICustomBinders.bindAll();
+  ActivityGiftPackage.start();
 });
+
+/** A reply's tip comes once the tip's code is in. */
+async function tipLoaded(): Promise<void> {
+  await ActivityGiftPackage.screens.ensure();
+  h.step(50);
+}
 
 afterAll(() => {
   setConsoleSink(null);
@@ -204,7 +212,7 @@ describe("the total-recharge records", () => {
     ActivityTotalRechargeTipControl.getInstance().isShow = false;
   });
 
-  it("keeps one record per activity type, fires its change, and tips a reached gear once", () => {
+  it("keeps one record per activity type, fires its change, and tips a reached gear once", async () => {
     const changes: VOActivityTotalRecharge[] = [];
     const owner = {};
     const onChange = (vo: VOActivityTotalRecharge) => changes.push(vo);
@@ -218,25 +226,26 @@ describe("the total-recharge records", () => {
         Number(SceneActivityTotalRechargeTip.getInstance().isOnStage()),
     ).toBe(0);
     control().receiveTotalRechargeGetData(reply(9, 700));
-    h.step(50);
+    await tipLoaded();
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(true);
     expect(control().getData(10061)).toBe(vo);
     expect(changes).toEqual([vo, vo]);
     h.click("ViewTotalRechargeTip-btn_close");
     h.step(600);
     control().receiveTotalRechargeGetData(reply(9, 900));
-    h.step(50);
+    await tipLoaded();
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(false);
     control().off("ACTIVITY_TOTAL_RECHARGE_CHANGE", owner, onChange);
   });
 
-  it("a relogin drops the records, so the next role's gears tip again", () => {
+  it("a relogin drops the records, so the next role's gears tip again", async () => {
     control().receiveTotalRechargeGetData(reply(9, 700));
+    await tipLoaded();
     h.step(3000);
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     expect(control().getData(10061)).toBeNull();
     control().receiveTotalRechargeGetData(reply(9, 700));
-    h.step(50);
+    await tipLoaded();
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(true);
   });
 });

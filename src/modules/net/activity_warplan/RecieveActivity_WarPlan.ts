@@ -6,7 +6,7 @@ import type {
   MSG__S_Activity_WarPlan_SyncData,
 } from "../../../protocol/gen/activity_warplan";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { Activity_BattlePlaneViewCtrl } from "../../activity_gift/battle_plane/scenes/Activity_BattlePlaneViewCtrl";
+import { Activity_BattlePlaneControl } from "../../activity_gift/battle_plane/vos/control/Activity_BattlePlaneControl";
 
 /** Receiver of the Activity_WarPlan messages: registers each reply with its handler and layout. */
 export class RecieveActivity_WarPlan {
@@ -32,14 +32,14 @@ export class RecieveActivity_WarPlan {
   }
 
   static __sc__p_activity_warplan_syncdata(data: MSG__S_Activity_WarPlan_SyncData): void {
-    Activity_BattlePlaneViewCtrl.getInstance().receiveActivity_WarPlan_SyncData(data);
+    Activity_BattlePlaneControl.getInstance().receiveActivity_WarPlan_SyncData(data);
   }
 
   static __sc__p_activity_warplan_receiveprize(data: MSG__S_Activity_WarPlan_ReceivePrize): void {
-    Activity_BattlePlaneViewCtrl.getInstance().receiveActivity_WarPlan_ReceivePrize(data);
+    Activity_BattlePlaneControl.getInstance().receiveActivity_WarPlan_ReceivePrize(data);
   }
 
   static __sc__p_activity_warplan_receiveextraprize(data: MSG__S_Activity_WarPlan_ReceiveExtraPrize): void {
-    Activity_BattlePlaneViewCtrl.getInstance().receiveActivity_WarPlan_ReceiveExtraPrize(data);
+    Activity_BattlePlaneControl.getInstance().receiveActivity_WarPlan_ReceiveExtraPrize(data);
   }
 }

@@ -3,8 +3,6 @@ import type { GObject } from "../../../../engine/gui/GObject";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";
-import { TimeControl } from "../../../../foundation/time/TimeControl";
-import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { AlertControl } from "../../../../framework/AlertControl";
@@ -12,22 +10,14 @@ import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { SendActivity_WarPlan } from "../../../../protocol/activity_warplan/SendActivity_WarPlan";
-import type {
-  MSG__S_Activity_WarPlan_ReceiveExtraPrize,
-  MSG__S_Activity_WarPlan_ReceivePrize,
-  MSG__S_Activity_WarPlan_SyncData,
-} from "../../../../protocol/gen/activity_warplan";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import type { UI_Activity_BattlePlaneView } from "../../../../ui/activity_battleplane/UI_Activity_BattlePlaneView";
 import type { UI_ItemDaySign } from "../../../../ui/activity_battleplane/UI_ItemDaySign";
 import type { UI_ItemState } from "../../../../ui/activity_battleplane/UI_ItemState";
-import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
 import { ItemReward } from "../../../items/scenes/ItemReward";
-import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../../mall/tables/RechargeTableData";
@@ -40,13 +30,12 @@ import { Activity_BattlePlaneControl } from "../vos/control/Activity_BattlePlane
 import { Activity_BattlePlaneView } from "./Activity_BattlePlaneView";
 
 const CLIENT_TYPE = TypeActivityClient.activityTypeClient_10067;
-const FAILED = "领取奖励失败";
 /** Price pages of `state_tt`. */
 const PRICE_NORMAL = 0;
 const PRICE_TT = 1;
 const PRICE_QQ_HALL = 2;
 
-/** The battle plane's screen, its replies and its home entry. */
+/** The battle plane's screen; its records take the replies and light its home entry. */
 export class Activity_BattlePlaneViewCtrl {
   private static _instance: Activity_BattlePlaneViewCtrl | null = null;
 
@@ -58,9 +47,6 @@ export class Activity_BattlePlaneViewCtrl {
 
   m_viewRender: UI_Activity_BattlePlaneView | null = null;
   viewVo: Activity_BattlePlaneVo | null = null;
-  _redPoint = false;
-  /** A claim is out: further presses send nothing until any claim reply. */
-  m_isClaiming = false;
   private m_cdName = "";
   private readonly m_data = Activity_BattlePlaneControl.getInstance();
 
@@ -77,49 +63,6 @@ export class Activity_BattlePlaneViewCtrl {
     }
     this.viewVo = this.m_data.curActVo();
     Activity_BattlePlaneView.getInstance().showScene();
-  }
-
-  /** The home entry: hidden, its red point recomputed, shown again while an activity runs. */
-  checkActiviy(): void {
-    const buttons = AreaButtonsControl.getInstance();
-    buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, false);
-    this.setRedPoint();
-    buttons.updateRedPoint(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN);
-    if (this.isRunning()) buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, true);
-  }
-
-  /** An activity past its end counts as over before the server's change arrives. */
-  private isRunning(): boolean {
-    const now = TimeControl.getInstance().serverUtcTime;
-    return VOActivityControl.getInstance()
-      .getVOActivityByClientType(CLIENT_TYPE)
-      .some((vo) => vo.m_isRuning && vo.getEndTime() * 1000 > now);
-  }
-
-  chekRedPoint(): boolean {
-    return this._redPoint;
-  }
-
-  /** Only today's row lights it: unsigned, or signed with a bought extra still to take. */
-  setRedPoint(): void {
-    this._redPoint = false;
-    const vo = this.m_data.curActVo();
-    if (vo === null || VOActivityControl.getInstance().getVOActivityByClientType(CLIENT_TYPE).length === 0) return;
-    const today = vo.getDay(vo.curday);
-    if (today === null) return;
-    this._redPoint = !today.isReceive || (vo.isRecharge && !today.isExtra);
-  }
-
-  /** Releases a claim held by a lost connection or an earlier login. */
-  freeClaim(): void {
-    this.m_isClaiming = false;
-  }
-
-  clear(): void {
-    this.freeClaim();
-    this.viewVo = null;
-    this._redPoint = false;
-    this.m_data.clear();
   }
 
   initOnceWhenOnShow(): void {
@@ -238,12 +181,12 @@ export class Activity_BattlePlaneViewCtrl {
   }
 
   __on_btn_sign_handler(day: Activity_BattlePlaneDayVo): void {
-    if (this.m_isClaiming) return;
+    if (this.m_data.m_isClaiming) return;
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_WarPlan_ReceivePrize);
     if (rec === null) return;
     rec.activityID = day.table.activityID;
     rec.day = day.table.day;
-    this.m_isClaiming = true;
+    this.m_data.m_isClaiming = true;
     SendActivity_WarPlan.__cs__p_activity_warplan_receiveprize(rec);
   }
 
@@ -264,12 +207,12 @@ export class Activity_BattlePlaneViewCtrl {
 
   __on_btn_get_handler(day: Activity_BattlePlaneDayVo): void {
     const vo = this.viewVo;
-    if (vo === null || this.m_isClaiming) return;
+    if (vo === null || this.m_data.m_isClaiming) return;
     const rec = ProtocolControl.getInstance().getObject(MsgStructMapIndex.MSG__C_Activity_WarPlan_ReceiveExtraPrize);
     if (rec === null) return;
     rec.activityID = vo.activityID;
     rec.day = day.table.day;
-    this.m_isClaiming = true;
+    this.m_data.m_isClaiming = true;
     SendActivity_WarPlan.__cs__p_activity_warplan_receiveextraprize(rec);
   }
 
@@ -281,42 +224,6 @@ export class Activity_BattlePlaneViewCtrl {
     GameCDControl.getInstance().off(vo.cdType, this, this.__cd_time_btn_timeLimit);
     this.m_cdName = "";
     Activity_BattlePlaneView.getInstance().hideScene();
-    const buttons = AreaButtonsControl.getInstance();
-    buttons.showOrHideButtonArea(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN, false);
-    this.setRedPoint();
-    buttons.updateRedPoint(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN);
-  }
-
-  receiveActivity_WarPlan_SyncData(data: MSG__S_Activity_WarPlan_SyncData): void {
-    if (!this.m_data.setData(data)) return;
-    this.updateData();
-    this.setRedPoint();
-    AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN);
-  }
-
-  receiveActivity_WarPlan_ReceivePrize(data: MSG__S_Activity_WarPlan_ReceivePrize): void {
-    this.m_isClaiming = false;
-    if ((data.errorCode | 0) === 0) {
-      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-      const day = this.m_data.curActVo()?.getDay(data.day | 0) ?? null;
-      if (day !== null) day.isReceive = true;
-      this.updateData();
-    } else {
-      LogUtils.error(FAILED);
-    }
-    this.setRedPoint();
-    AreaButtonsControl.getInstance().updateRedPoint(TypeFunctionID.ID_FUNCTION_OPERATION_PLAN);
-  }
-
-  receiveActivity_WarPlan_ReceiveExtraPrize(data: MSG__S_Activity_WarPlan_ReceiveExtraPrize): void {
-    this.m_isClaiming = false;
-    if ((data.errorCode | 0) !== 0) {
-      LogUtils.error(FAILED);
-      return;
-    }
-    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
-    const day = this.m_data.curActVo()?.getDay(data.day | 0) ?? null;
-    if (day !== null) day.isExtra = true;
-    this.updateData();
+    this.m_data.hideEntry();
   }
 }

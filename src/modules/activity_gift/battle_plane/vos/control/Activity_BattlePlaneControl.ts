@@ -1,13 +1,30 @@
+import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../../foundation/utils/HashMap";
+import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import type {
+  MSG__S_Activity_WarPlan_ReceiveExtraPrize,
+  MSG__S_Activity_WarPlan_ReceivePrize,
   MSG__S_Activity_WarPlan_SyncData,
   MSG__T_Activity_WarPlan_Prize,
 } from "../../../../../protocol/gen/activity_warplan";
+import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
+import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
+import { TypeActivityClient } from "../../../../home/vos/TypeActivityClient";
+import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
+import { ActivityGiftScreensSlot } from "../../../ActivityGiftScreensSlot";
 import { ActivityWarPlanPrizeTableData } from "../../tables/ActivityWarPlanPrizeTableData";
 import { Activity_BattlePlaneDayVo } from "../Activity_BattlePlaneDayVo";
 import { Activity_BattlePlaneVo } from "../Activity_BattlePlaneVo";
 
-/** The battle planes' days, built once from the prize table, and the flags the server last sent. */
+const CLIENT_TYPE = TypeActivityClient.activityTypeClient_10067;
+const ENTRY = TypeFunctionID.ID_FUNCTION_OPERATION_PLAN;
+const FAILED = "领取奖励失败";
+
+/**
+ * The battle planes' days, built once from the prize table, and the flags the server last sent;
+ * its replies, the claim in flight and the home entry with its red point.
+ */
 export class Activity_BattlePlaneControl {
   private static _instance: Activity_BattlePlaneControl | null = null;
 
@@ -21,6 +38,9 @@ export class Activity_BattlePlaneControl {
   curActid = 0;
   readonly actsList = new Map<number, Activity_BattlePlaneVo>();
   private m_table: ActivityWarPlanPrizeTableData[] | null = null;
+  private _redPoint = false;
+  /** A claim is out: further presses send nothing until any claim reply. */
+  m_isClaiming = false;
 
   get tabaleData(): readonly ActivityWarPlanPrizeTableData[] {
     if (this.m_table === null) {
@@ -63,8 +83,92 @@ export class Activity_BattlePlaneControl {
     return true;
   }
 
+  /** The home entry: hidden, its red point recomputed, shown again while an activity runs. */
+  checkActiviy(): void {
+    const buttons = AreaButtonsControl.getInstance();
+    buttons.showOrHideButtonArea(ENTRY, false);
+    this.setRedPoint();
+    buttons.updateRedPoint(ENTRY);
+    if (this.isRunning()) buttons.showOrHideButtonArea(ENTRY, true);
+  }
+
+  /** The activity ended: its entry goes, its red point recomputed. */
+  hideEntry(): void {
+    const buttons = AreaButtonsControl.getInstance();
+    buttons.showOrHideButtonArea(ENTRY, false);
+    this.setRedPoint();
+    buttons.updateRedPoint(ENTRY);
+  }
+
+  /** An activity past its end counts as over before the server's change arrives. */
+  private isRunning(): boolean {
+    const now = TimeControl.getInstance().serverUtcTime;
+    return VOActivityControl.getInstance()
+      .getVOActivityByClientType(CLIENT_TYPE)
+      .some((vo) => vo.m_isRuning && vo.getEndTime() * 1000 > now);
+  }
+
+  chekRedPoint(): boolean {
+    return this._redPoint;
+  }
+
+  /** Only today's row lights it: unsigned, or signed with a bought extra still to take. */
+  setRedPoint(): void {
+    this._redPoint = false;
+    const vo = this.curActVo();
+    if (vo === null || VOActivityControl.getInstance().getVOActivityByClientType(CLIENT_TYPE).length === 0) return;
+    const today = vo.getDay(vo.curday);
+    if (today === null) return;
+    this._redPoint = !today.isReceive || (vo.isRecharge && !today.isExtra);
+  }
+
+  /** Releases a claim held by a lost connection or an earlier login. */
+  freeClaim(): void {
+    this.m_isClaiming = false;
+  }
+
+  /** Only a screen whose code is in can be up to redraw. */
+  private redraw(): void {
+    ActivityGiftScreensSlot.loaded()?.Activity_BattlePlaneViewCtrl.getInstance().updateData();
+  }
+
+  receiveActivity_WarPlan_SyncData(data: MSG__S_Activity_WarPlan_SyncData): void {
+    if (!this.setData(data)) return;
+    this.redraw();
+    this.setRedPoint();
+    AreaButtonsControl.getInstance().updateRedPoint(ENTRY);
+  }
+
+  receiveActivity_WarPlan_ReceivePrize(data: MSG__S_Activity_WarPlan_ReceivePrize): void {
+    this.m_isClaiming = false;
+    if ((data.errorCode | 0) === 0) {
+      OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+      const day = this.curActVo()?.getDay(data.day | 0) ?? null;
+      if (day !== null) day.isReceive = true;
+      this.redraw();
+    } else {
+      LogUtils.error(FAILED);
+    }
+    this.setRedPoint();
+    AreaButtonsControl.getInstance().updateRedPoint(ENTRY);
+  }
+
+  receiveActivity_WarPlan_ReceiveExtraPrize(data: MSG__S_Activity_WarPlan_ReceiveExtraPrize): void {
+    this.m_isClaiming = false;
+    if ((data.errorCode | 0) !== 0) {
+      LogUtils.error(FAILED);
+      return;
+    }
+    OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prizes);
+    const day = this.curActVo()?.getDay(data.day | 0) ?? null;
+    if (day !== null) day.isExtra = true;
+    this.redraw();
+  }
+
   /** A new login's plan is unknown until its first sync; the days stay built. */
   clear(): void {
+    this.freeClaim();
+    this._redPoint = false;
     this.curActid = 0;
     for (const vo of this.actsList.values()) {
       vo.activityID = 0;

@@ -10,7 +10,7 @@ import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../../../../home/vos/VOActivity";
 import { RechargeControl } from "../../../../mall/vos/control/RechargeControl";
-import { ActivityTotalRechargeTipControl } from "../../scenes/ActivityTotalRechargeTipControl";
+import { ActivityGiftScreensSlot } from "../../../ActivityGiftScreensSlot";
 import { CSVActivityTotalMoneyRechargeTableData } from "../../tables/CSVActivityTotalMoneyRechargeTableData";
 import { VOActivityTotalRecharge } from "../VOActivityTotalRecharge";
 
@@ -60,14 +60,15 @@ export class VOActivityTotalRechargeControl extends EventDispatcher {
     this.event(EventsGlobal.ACTIVITY_TOTAL_RECHARGE_CHANGE, vo);
     const cur = vo.curGear;
     if (cur !== null && vo.totalMoney >= cur.totalMoney && !vo.getPopup(cur.totalMoney)) {
-      ActivityTotalRechargeTipControl.getInstance().addPopup(vo);
+      // a reached gear's tip is never given up: it waits for the tip's code
+      void ActivityGiftScreensSlot.ensure().then((M) => M.ActivityTotalRechargeTipControl.getInstance().addPopup(vo));
     }
   }
 
   /** Nothing of one role is shown to the next. */
   clear(): void {
     this.m_dataDic.clear();
-    ActivityTotalRechargeTipControl.getInstance().clear();
+    ActivityGiftScreensSlot.loaded()?.ActivityTotalRechargeTipControl.getInstance().clear();
   }
 
   /** A running activity of a type the tip knows asks its standing. */
