@@ -16,7 +16,6 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { ConstantDomain } from "./ConstantDomain";
 import { ServiceDomainControl } from "./ServiceDomainControl";
-import { DomainDetailControl } from "./scenes/DomainDetailControl";
 import { DomainSelectControl } from "./scenes/DomainSelectControl";
 import { ItemDomainBase } from "./scenes/ItemDomainBase";
 import { ItemDomainHeroHead } from "./scenes/ItemDomainHeroHead";
@@ -24,7 +23,6 @@ import { ItemDomainJob } from "./scenes/ItemDomainJob";
 import { ItemDomainStar } from "./scenes/ItemDomainStar";
 import { ItemDomainTag } from "./scenes/ItemDomainTag";
 import { ProgressBarDomainStar } from "./scenes/ProgressBarDomainStar";
-import { SceneDomainDetail } from "./scenes/SceneDomainDetail";
 import { VODomainControl } from "./vos/control/VODomainControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 import { VOItemDomain } from "./vos/VOItemDomain";
@@ -34,8 +32,8 @@ export type DomainScreens = typeof import("./DomainScreens");
 
 /**
  * Plugs the domains in at start: the domain item kind, the data control's listeners, the wearer's bonus and the screens.
- * The hero details show the domain choice and a domain's detail, so those and their cells stay with them; the draw,
- * the bag, the exchange and the up-star result load with the first of them.
+ * The hero details show the domain choice, so it and the cells stay with them; the draw, the bag, the exchange, the
+ * up-star result and a domain's detail load with the first of them.
  */
 export class DomainFeature {
   private static _started = false;
@@ -74,7 +72,8 @@ export class DomainFeature {
     UIObjectFactory.setExtension(UI_ItemDomainHeroHead.url, ItemDomainHeroHead);
     const pkg = DomainFeature.package;
     const bag = () => pkg.loaded?.DomainBagControl.getInstance();
-    const detail = DomainDetailControl.getInstance();
+    ItemDomainBase.openDetail = (item, enterType, hero = null) =>
+      pkg.open((M) => M.DomainDetailControl.getInstance().show(item, enterType, hero));
     VODomainControl.refreshBagScreen = () => bag()?.updateData();
     DomainSelectControl.openUnfold = () => pkg.open((M) => M.DomainUnfoldMainControl.getInstance().show());
     pkg.onLoad((M) => {
@@ -82,20 +81,21 @@ export class DomainFeature {
     });
     // an item cell showing a domain opens its detail, without a hero
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_DOMAIN, (item) => {
-      if (item instanceof VOItemDomain) detail.show(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);
+      if (item instanceof VOItemDomain)
+        ItemDomainBase.openDetail(item, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK);
     });
     const service = ServiceDomainControl.getInstance();
     // a domain put on or taken off: the bag redraws and the detail closes
-    service.on(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, detail, () => {
+    service.on(ServiceDomainControl.EVENT_DOMAIN_WEAR_CHANGE, DomainFeature, () => {
       bag()?.updateData();
-      SceneDomainDetail.getInstance().hideScene();
+      pkg.loaded?.SceneDomainDetail.getInstance().hideScene();
     });
     // an up-star: its result first, then the detail (which stays open) and the bag redraw; the result
-    // is pressed for on the detail, which the hero details open without the draw's code
-    service.on(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, detail, (d: VOItemDomain | null) => {
+    // is pressed for on the detail, so the screens' code is in
+    service.on(ServiceDomainControl.EVENT_DOMAIN_STAR_UP, DomainFeature, (d: VOItemDomain | null) => {
       pkg.open((M) => {
         M.DomainUpStarSucceedControl.getInstance().show(d);
-        detail.showUpStar();
+        M.DomainDetailControl.getInstance().showUpStar();
         M.DomainBagControl.getInstance().updateData();
       });
     });

@@ -1,4 +1,4 @@
-import { DomainDetailControl } from "../domain/scenes/DomainDetailControl";
+import { DomainFeature } from "../domain/DomainFeature";
 import { HeroBagControl } from "../hero/scenes/HeroBagControl";
 import { HeroDetailsControl } from "../hero/scenes/HeroDetailsControl";
 import { PetFeature } from "../pet/PetFeature";
@@ -19,7 +19,9 @@ export class EternalFeature {
       return details.getEternalLevel();
     };
     HeroBagControl.eternalList = () => details.m_eternalList;
-    DomainDetailControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
+    DomainFeature.package.onLoad((M) => {
+      M.DomainDetailControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
+    });
     HeroDetailsControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
     PetFeature.package.onLoad((M) => {
       M.PetInfoControl.petEternalLevel = (lists) => details.getPetEternalLevel(lists);

@@ -13,8 +13,7 @@ import { CheckRoleInfoControl } from "../../role/scenes/CheckRoleInfoControl";
 import { ConstantDomain } from "../ConstantDomain";
 import { VODomainControl } from "../vos/control/VODomainControl";
 import type { VOItemDomain } from "../vos/VOItemDomain";
-import { DomainDetailControl } from "./DomainDetailControl";
-import type { ItemDomainBase } from "./ItemDomainBase";
+import { ItemDomainBase } from "./ItemDomainBase";
 
 /**
  * The hero's domain panel inside the hero details: the worn domain, the list of the job's domains
@@ -165,7 +164,7 @@ export class DomainSelectControl {
   }
 
   __cell_clickHandler(d: VOItemDomain): void {
-    DomainDetailControl.getInstance().show(d, ConstantDomain.ENTER_DETAIL_TYPE_SELECT, this.m_hero);
+    ItemDomainBase.openDetail(d, ConstantDomain.ENTER_DETAIL_TYPE_SELECT, this.m_hero);
   }
 
   /** Only the player's own hero gets the choice. */
@@ -177,8 +176,7 @@ export class DomainSelectControl {
 
   __btn_detail_clickHandler(): void {
     const worn = this.worn();
-    if (worn !== null)
-      DomainDetailControl.getInstance().show(worn, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK, null);
+    if (worn !== null) ItemDomainBase.openDetail(worn, ConstantDomain.ENTER_DETAIL_TYPE_ITEM_REWARD_CLICK);
   }
 
   __btn_jump_clickHandler(): void {

@@ -1,14 +1,19 @@
+import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { UI_ItemDomainBase } from "../../../ui/game_heroBag/UI_ItemDomainBase";
+import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ConstantDomain } from "../ConstantDomain";
 import type { VOItemDomain } from "../vos/VOItemDomain";
-import { DomainDetailControl } from "./DomainDetailControl";
 import type { ItemDomainHeroHead } from "./ItemDomainHeroHead";
 import type { ProgressBarDomainStar } from "./ProgressBarDomainStar";
 
 /** The domain cell: the item, its wearer's head and its up-star cost progress. */
 export class ItemDomainBase extends UI_ItemDomainBase {
+  /** Opens a domain's detail; the feature plugs it in at start (the detail's code loads with it). */
+  static openDetail: (item: VOItemDomain, enterType: number, hero?: VOItemHero | null) => void =
+    UnpluggedReport.neutral("ItemDomainBase.openDetail", () => {});
+
   voItemDomain: VOItemDomain | null = null;
 
   updateData(domain: VOItemDomain | null): void {
@@ -30,8 +35,7 @@ export class ItemDomainBase extends UI_ItemDomainBase {
   }
 
   __onClick_handler(): void {
-    if (this.voItemDomain !== null)
-      DomainDetailControl.getInstance().show(this.voItemDomain, ConstantDomain.ENTER_DETAIL_TYPE_BAG, null);
+    if (this.voItemDomain !== null) ItemDomainBase.openDetail(this.voItemDomain, ConstantDomain.ENTER_DETAIL_TYPE_BAG);
   }
 
   showOrHideHeroHead(show: boolean): void {
