@@ -5,10 +5,10 @@ import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVIT
 import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
-import { AirDropEnterCtrl } from "./scenes/AirDropEnterCtrl";
 import { AirDropRewardCtrl } from "./scenes/AirDropRewardCtrl";
 import { ActivityRoundOpenBoxTableData } from "./tables/ActivityRoundOpenBoxTableData";
 import { AirDropSyncData } from "./vos/AirDropSyncData";
+import { AirDropControl } from "./vos/control/AirDropControl";
 
 describe("the air drop's records", () => {
   it("keeps a copy of the sync reply that outlives the record's return to the pools", () => {
@@ -48,7 +48,7 @@ describe("a round's price", () => {
     ["one stone held", { dropNum: 1 }, 1, [1, 1, true]],
     ["more than the price", { dropNum: 2 }, 10, [10, 2, true]],
   ])("%s", (_name, cost, count, want) => {
-    const got = AirDropEnterCtrl.costOf(cost, () => count);
+    const got = AirDropControl.costOf(cost, () => count);
     expect([got.held, got.needed, got.enough]).toEqual(want);
   });
 });

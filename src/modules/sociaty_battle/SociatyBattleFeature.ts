@@ -4,7 +4,7 @@ import { UI_ItemSociatyBattleDonate } from "../../ui/game_sociaty/UI_ItemSociaty
 import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
 import { UI_ItemSociatyBattlePvpAttack } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpAttack";
 import { UI_ItemSociatyBattlePvpDefense } from "../../ui/game_sociaty/UI_ItemSociatyBattlePvpDefense";
-import { AirDropEnterCtrl } from "../air_drop/scenes/AirDropEnterCtrl";
+import { AirDropFeature } from "../air_drop/AirDropFeature";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
@@ -48,7 +48,7 @@ export class SociatyBattleFeature {
     VOSociatyBattleBuyGiftControl.install();
     VOSociatyBattleBuyGiftControl.getInstance().isScreenOnStage = () =>
       pkg.loaded?.SceneSociatyBattleBuyGift.getInstance().isOnStage() ?? false;
-    AirDropEnterCtrl.install();
+    AirDropFeature.start();
     pkg.onLoad((M) => {
       UIObjectFactory.setExtension(UI_ItemSociatyBattleDonate.url, M.ItemSociatyBattleDonate);
       UIObjectFactory.setExtension(UI_ItemSociatyBattleDonateEffect.url, M.ItemSociatyBattleDonateEffect);

@@ -13,9 +13,9 @@ import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
-import { AirDropEnterCtrl } from "../../../src/modules/air_drop/scenes/AirDropEnterCtrl";
 import { AirDropEnterView } from "../../../src/modules/air_drop/scenes/AirDropEnterView";
 import { AirDropRewardView } from "../../../src/modules/air_drop/scenes/AirDropRewardView";
+import { AirDropControl } from "../../../src/modules/air_drop/vos/control/AirDropControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
@@ -139,7 +139,7 @@ describe("the guild war's gift shop against the devserver", () => {
 });
 
 describe("the air drop before the role holds its stones", () => {
-  const ctrl = () => AirDropEnterCtrl.getInstance();
+  const ctrl = () => AirDropControl.getInstance();
 
   it("opens with the sync of round 1's activity; short of the cost a box hints and sends nothing", async () => {
     const dot = UI_RedPoint.createInstance();
@@ -193,7 +193,7 @@ describe("the gift shop's last pack", () => {
 });
 
 describe("the air drop with the pack's stones", () => {
-  const ctrl = () => AirDropEnterCtrl.getInstance();
+  const ctrl = () => AirDropControl.getInstance();
 
   it("with the cost held, a box sends one open; its reward shows and the sync after it opens the box", async () => {
     ctrl().openView();

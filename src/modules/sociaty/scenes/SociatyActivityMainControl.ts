@@ -12,7 +12,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { Enum_SOCIATY_ADWAR_STEP } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { UI_ItemSociatyActivity } from "../../../ui/game_sociaty/UI_ItemSociatyActivity";
 import type { UI_ViewSociatyActivityMain } from "../../../ui/game_sociaty/UI_ViewSociatyActivityMain";
-import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
+import { AirDropControl } from "../../air_drop/vos/control/AirDropControl";
 import { SociatyBattleScreensSlot } from "../../sociaty_battle/SociatyBattleScreensSlot";
 import { VOSociatyBattleControl } from "../../sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
@@ -60,7 +60,7 @@ export class SociatyActivityMainControl {
 
   initOnceWhenOnShow(view: UI_ViewSociatyActivityMain): void {
     this.m_viewRender = view;
-    AirDropEnterCtrl.getInstance().updataRed();
+    AirDropControl.getInstance().updataRed();
     view.m_list_activity.m_listItemRender = Handler.create(this, this.__item_renderHandler, null, false);
     VOSociatyTaskControl.getInstance().on(VOSociatyTaskControl.SOCITAY_TASK_CHANGE, this, this.updatePage);
     VOSociatyHaggleControl.getInstance().on(VOSociatyHaggleControl.SOCIATY_HAGGLE_CHANGE, this, this.updatePage);

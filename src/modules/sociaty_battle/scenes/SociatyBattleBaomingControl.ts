@@ -14,7 +14,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_ViewSociatyBattleBaoming } from "../../../ui/game_sociaty/UI_ViewSociatyBattleBaoming";
-import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
+import { AirDropControl } from "../../air_drop/vos/control/AirDropControl";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { SociatyBattleUtils } from "../utils/SociatyBattleUtils";
@@ -79,7 +79,7 @@ export class SociatyBattleBaomingControl {
     );
     bind(view.m_btn_enter, "sociatybattle_btn_enter", this.__btn_enter_clickHandler);
     bind(view.m_btn_gift, "sociatybattle_btn_gift", this.__btn_gift_clickHandler);
-    bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
+    bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropControl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_schedule, "sociatybattle_btn_schedule", () => SociatyBattleScheduleControl.getInstance().show());
     bind(view.m_btn_prepare, "sociatybattle_btn_prepare", () => SociatyBattleDonateControl.getInstance().show());
@@ -91,7 +91,7 @@ export class SociatyBattleBaomingControl {
     cds.on(EventCDTime.CD_SOCIATY_BATTLE_FIGHT_START, this, this.__updateFightStartCD);
     cds.on(EventCDTime.CD_SOCIATY_BATTLE_FIGHT, this, this.__updateFightCD);
     cds.on(EventCDTime.CD_SOCIATY_BATTLE_BALANCE, this, this.__updateBalanceCD);
-    AirDropEnterCtrl.getInstance().openView(view.m_btn_pool.m_redpoint);
+    AirDropControl.getInstance().openView(view.m_btn_pool.m_redpoint);
     const gifts = VOSociatyBattleBuyGiftControl.getInstance();
     gifts.on(VOSociatyBattleBuyGiftControl.EVENT_RECHARGE_CHANGE, this, this.updateBtnGiftRed);
   }

@@ -11,7 +11,7 @@ import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociaty
 import type { UI_ItemSociatyBattleReceiveRewardRankPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyBattleReceiveRewardRankPlayer";
 import type { UI_ItemSociatyBattleReceiveRewardRankSociaty } from "../../../ui/game_sociaty/UI_ItemSociatyBattleReceiveRewardRankSociaty";
 import type { UI_ViewSociatyBattleReceiveReward } from "../../../ui/game_sociaty/UI_ViewSociatyBattleReceiveReward";
-import { AirDropEnterCtrl } from "../../air_drop/scenes/AirDropEnterCtrl";
+import { AirDropControl } from "../../air_drop/vos/control/AirDropControl";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { SociatyBattleUtils } from "../utils/SociatyBattleUtils";
@@ -83,7 +83,7 @@ export class SociatyBattleReceiveRewardControl {
     };
     bind(view.m_btn_reward, "sociatybattle_btn_reward", () => SociatyBattleRewardControl.getInstance().show());
     bind(view.m_btn_rank, "sociatybattle_btn_rank", () => SceneSociatyBattleRank.getInstance().showScene());
-    bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropEnterCtrl.getInstance().openView());
+    bind(view.m_btn_pool, "sociatybattle_btn_pool", () => AirDropControl.getInstance().openView());
     bind(view.m_btn_help, "sociatybattle_btn_help", () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_17));
     bind(view.m_btn_praise, "sociatybattle_btn_praise", this.__btn_praise_clickHandler);
     view.m_btn_close.onClick(this, () => SceneSociatyBattleReceiveReward.getInstance().hideScene());
@@ -92,7 +92,7 @@ export class SociatyBattleReceiveRewardControl {
     const empty = w("sociatybattle_receive_empty");
     for (const cell of this.m_players) cell.m_txt_empty.text = empty;
     for (const cell of this.m_sociatys) cell.m_txt_empty.text = empty;
-    AirDropEnterCtrl.getInstance().openView(view.m_btn_pool.m_redpoint);
+    AirDropControl.getInstance().openView(view.m_btn_pool.m_redpoint);
     GameCDControl.getInstance().on(EventCDTime.CD_SOCIATY_BATTLE_RECEIVE_REWARD, this, this.__updateCD);
   }
 

@@ -19,7 +19,7 @@ import type {
   MSG__T_Sociaty_ADWarExtraData,
   MSG__T_Sociaty_ADWarMemberData,
 } from "../../../../protocol/gen/sociaty";
-import { AirDropEnterCtrl } from "../../../air_drop/scenes/AirDropEnterCtrl";
+import { AirDropControl } from "../../../air_drop/vos/control/AirDropControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
 import { ItemDropCounts } from "../../../items/vos/control/ItemDropCounts";
@@ -258,7 +258,7 @@ export class VOSociatyBattleControl extends EventDispatcher {
       this.checkCanReceiveReward(false) ||
       VOSociatyBattleRewardControl.getInstance().isRed() ||
       VOSociatyBattleBuyGiftControl.getInstance().isRed() ||
-      AirDropEnterCtrl.getInstance().isRed()
+      AirDropControl.getInstance().isRed()
     );
   }
 
