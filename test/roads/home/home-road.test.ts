@@ -32,6 +32,7 @@ import { LoginControl } from "../../../src/globals/LoginControl";
 import { SubloadingHome } from "../../../src/globals/SubloadingHome";
 import { TypeStateGame } from "../../../src/globals/TypeStateGame";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
+import { HomeActivityFeature } from "../../../src/modules/home/HomeActivityFeature";
 import { HomeControl } from "../../../src/modules/home/scenes/HomeControl";
 import { HomeHeroControl } from "../../../src/modules/home/scenes/HomeHeroControl";
 import { HomePageControl } from "../../../src/modules/home/scenes/HomePageControl";
@@ -109,8 +110,10 @@ beforeAll(async () => {
   // the role starts on level 1 with 60 fatigue
   roles.attrs.set(5, 60);
   client = startClient();
-  // as start-up binds it: hero items become hero records and the line-up follows the bag
+  // as start-up binds it: hero items become hero records and the line-up follows the bag; home's
+  // pop-out lists open through their package
   HeroFeature.start();
+  HomeActivityFeature.start();
   h = new (Harness as unknown as new (c: HeadlessControl) => Harness)(client.h);
   for (const p of [
     "basic_component",

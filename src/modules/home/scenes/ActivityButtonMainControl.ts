@@ -24,13 +24,6 @@ export class ActivityButtonMainControl {
     return ActivityButtonMainControl._instance;
   }
 
-  /** A click on a group button opens its list; the group buttons are routed here once. */
-  static install(): void {
-    for (const id of VOActivityButtonMainControl.getInstance().m_listActivityBtnID) {
-      AreaButtonsClickMedaitor.registerClick(id, () => ActivityButtonMainControl.getInstance().showScene(id));
-    }
-  }
-
   m_viewRender: UI_ViewActivityButtonMain | null = null;
   m_voData = VOActivityButtonMainControl.getInstance();
   m_areaButtonClickMediator = new AreaButtonsClickMedaitor();

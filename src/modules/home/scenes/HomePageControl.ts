@@ -18,10 +18,8 @@ import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../vos/TypeFunctionID";
-import { ActivityButtonMainControl } from "./ActivityButtonMainControl";
 import { HomeAreaButtonList } from "./HomeAreaButtonList";
 import { HomePageUIControl } from "./HomePageUIControl";
-import { MainPageButtonControl } from "./MainPageButtonControl";
 import { SceneHomePage } from "./SceneHomePage";
 
 /** A named step that a feature plugs into the home page's show or refresh. */
@@ -103,8 +101,6 @@ export class HomePageControl {
       new HomeAreaButtonList(area.m_list_2, area.m_txt_more_2),
       new HomeAreaButtonList(area.m_list_3),
     );
-    ActivityButtonMainControl.install();
-    MainPageButtonControl.install();
     this.m_isLogGame = true;
     if (!this.m_testHandlers.has("btn_test")) {
       // the battle's own test mode; it refuses in a release build as well

@@ -9,7 +9,6 @@ import { AreaButtonsControl } from "../vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
 import { VOMainPageButtonControl } from "../vos/control/VOMainPageButtonControl";
 import type { VOButtonArea } from "../vos/VOButtonArea";
-import { HomePageUIControl } from "./HomePageUIControl";
 import { SceneViewMainPageButton } from "./SceneViewMainPageButton";
 
 /** Where the list opens without a home item, and the shift of placement type 1. */
@@ -26,12 +25,6 @@ export class MainPageButtonControl {
   static getInstance(): MainPageButtonControl {
     if (!MainPageButtonControl._instance) MainPageButtonControl._instance = new MainPageButtonControl();
     return MainPageButtonControl._instance;
-  }
-
-  /** The base and science items of the home page open their lists here. */
-  static install(): void {
-    HomePageUIControl.openMainPageList = (groupId, item, type) =>
-      MainPageButtonControl.getInstance().showScene(groupId, item as GObject | null, type);
   }
 
   m_viewRender: UI_ViewMainPageButton | null = null;
