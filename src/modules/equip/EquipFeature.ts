@@ -1,5 +1,5 @@
 import { PackageLoader } from "../../framework/PackageLoader";
-import { ViewDisplaceMainControl } from "../hero/scenes/ViewDisplaceMainControl";
+import { HeroFeature } from "../hero/HeroFeature";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
@@ -51,6 +51,8 @@ export class EquipFeature {
     AreaButtonsClickMedaitor.registerClick(TypeFunctionID.ID_FUNCTION_EQUIP, () =>
       pkg.open((M) => M.EquipMainControl.getInstance().showScene()),
     );
-    ViewDisplaceMainControl.closeWeaponDetails = () => pkg.loaded?.WeaponDetailsControl.getInstance().closeScene();
+    HeroFeature.package.onLoad((H) => {
+      H.ViewDisplaceMainControl.closeWeaponDetails = () => pkg.loaded?.WeaponDetailsControl.getInstance().closeScene();
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { DomainFeature } from "../domain/DomainFeature";
-import { HeroBagControl } from "../hero/scenes/HeroBagControl";
-import { HeroDetailsControl } from "../hero/scenes/HeroDetailsControl";
+import { HeroFeature } from "../hero/HeroFeature";
 import { PetFeature } from "../pet/PetFeature";
 import { VOPetCooperateControl } from "../pet/vos/control/VOPetCooperateControl";
 import { VOEternalDetails } from "./vos/VOEternalDetails";
@@ -14,15 +13,17 @@ export class EternalFeature {
     EternalFeature._started = true;
     const details = VOEternalDetails.getInstance();
     // the bag asks at every redraw, so the level follows every change of the shares
-    HeroBagControl.eternalLevel = () => {
-      details.updateEternalLevel();
-      return details.getEternalLevel();
-    };
-    HeroBagControl.eternalList = () => details.m_eternalList;
+    HeroFeature.package.onLoad((M) => {
+      M.HeroBagControl.eternalLevel = () => {
+        details.updateEternalLevel();
+        return details.getEternalLevel();
+      };
+      M.HeroBagControl.eternalList = () => details.m_eternalList;
+      M.HeroDetailsControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
+    });
     DomainFeature.package.onLoad((M) => {
       M.DomainDetailControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
     });
-    HeroDetailsControl.eternalLevel = (group, list) => details.getOneEternalLevel(group, list);
     PetFeature.package.onLoad((M) => {
       M.PetInfoControl.petEternalLevel = (lists) => details.getPetEternalLevel(lists);
     });

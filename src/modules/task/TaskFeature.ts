@@ -4,7 +4,7 @@ import { Init_h5_game } from "../../platform/Init_h5_game";
 import { ShareControl } from "../../platform/ShareControl";
 import { TypeShareID } from "../../platform/TypeShareID";
 import { TypeShareTableID } from "../../platform/TypeShareTableID";
-import { SceneHeroBag } from "../hero/scenes/SceneHeroBag";
+import { HeroFeature } from "../hero/HeroFeature";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
@@ -61,7 +61,9 @@ export class TaskFeature {
     jump.registerPage(TaskFeature.JUMP_LEVEL_MAP, () =>
       InstanceScreensLoader.package.open((M) => M.SceneLevelMain.getInstance().showScene()),
     );
-    jump.registerPage(TaskFeature.JUMP_HERO_BAG, () => SceneHeroBag.getInstance().showScene());
+    jump.registerPage(TaskFeature.JUMP_HERO_BAG, () =>
+      HeroFeature.package.open((M) => M.SceneHeroBag.getInstance().showScene()),
+    );
     jump.registerPage(TaskFeature.JUMP_FATIGUE_BUY, () => MeControl.openFatigueBuy());
     jump.registerPage(GameConsts.JUMP_SHARE, TaskFeature.openSharePage);
   }

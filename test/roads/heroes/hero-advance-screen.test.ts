@@ -15,6 +15,7 @@ import { HeroAdvanceResultControl } from "../../../src/modules/hero/advance/Hero
 import { SceneViewHeroAdvance } from "../../../src/modules/hero/advance/SceneViewHeroAdvance";
 import { SceneViewHeroAdvanceResult } from "../../../src/modules/hero/advance/SceneViewHeroAdvanceResult";
 import { VOHeroAdvanceControl } from "../../../src/modules/hero/advance/VOHeroAdvanceControl";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { HeroBagControl } from "../../../src/modules/hero/scenes/HeroBagControl";
 import { SceneHeroBag } from "../../../src/modules/hero/scenes/SceneHeroBag";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
@@ -108,6 +109,8 @@ beforeAll(async () => {
   });
   await boot.road.toHome("advance-screen-player");
   VOGroupWarControl.getInstance().setCurEnterGroupID(GROUP);
+  // the hero screens below are driven by their controls: their code is in, as once the player opened one
+  await HeroFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

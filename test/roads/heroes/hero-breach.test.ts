@@ -7,6 +7,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneAlert } from "../../../src/framework/SceneAlert";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { HeroBreachControl } from "../../../src/modules/hero/scenes/HeroBreachControl";
 import { HeroBreachResultControl } from "../../../src/modules/hero/scenes/HeroBreachResultControl";
 import { SceneHeroBag } from "../../../src/modules/hero/scenes/SceneHeroBag";
@@ -108,6 +109,8 @@ beforeAll(async () => {
     return k;
   });
   await boot.road.toHome("breach-player");
+  // the hero screens below are driven by their controls: their code is in, as once the player opened one
+  await HeroFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

@@ -5,6 +5,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneAlert } from "../../../src/framework/SceneAlert";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { HeroRebornControl } from "../../../src/modules/hero/scenes/HeroRebornControl";
 import { SceneHeroDetails } from "../../../src/modules/hero/scenes/SceneHeroDetails";
@@ -121,6 +122,8 @@ beforeAll(async () => {
   vi.spyOn(rewards, "openCompensateRewardForT_Reward").mockImplementation((prize) => void shownPrizes.push(prize));
   await boot.road.toHome("growth-player");
   h().step(1000);
+  // the hero screens below are driven by their controls: their code is in, as once the player opened one
+  await HeroFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

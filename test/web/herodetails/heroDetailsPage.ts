@@ -4,6 +4,7 @@
 
 import { TypeSceneID } from "../../../src/framework/TypeSceneID";
 import { EternalFeature } from "../../../src/modules/eternal/EternalFeature";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { HeroAssistControl } from "../../../src/modules/hero/scenes/HeroAssistControl";
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroAssist } from "../../../src/modules/hero/scenes/SceneHeroAssist";
@@ -28,8 +29,11 @@ const { control, clientRectOf } = startHeroBagPage(
 );
 // the stages' shares become the breach rows' eternal levels
 EternalFeature.start();
-SceneHeroBag.getInstance().showScene();
-HeroDetailsControl.getInstance().showScene(new Int64(100, 7));
+// the eternal levels plug into the details as the hero screens' code comes in, as in the game
+void HeroFeature.package.ensure().then(() => {
+  SceneHeroBag.getInstance().showScene();
+  HeroDetailsControl.getInstance().showScene(new Int64(100, 7));
+});
 
 (window as unknown as Record<string, unknown>)["__heroDetailsPage"] = {
   control,

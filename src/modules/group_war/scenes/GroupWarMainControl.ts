@@ -22,7 +22,7 @@ import type { UI_ButtonGroup } from "../../../ui/game_group_war/UI_ButtonGroup";
 import type { UI_ItemGroupWarFunc } from "../../../ui/game_group_war/UI_ItemGroupWarFunc";
 import { UI_ViewGroupWarBuffTip } from "../../../ui/game_group_war/UI_ViewGroupWarBuffTip";
 import type { UI_ViewGroupWarMain } from "../../../ui/game_group_war/UI_ViewGroupWarMain";
-import { SceneViewHeroAdvance } from "../../hero/advance/SceneViewHeroAdvance";
+import { HeroFeature } from "../../hero/HeroFeature";
 import { GameInstanceTableData } from "../../instance/vos/GameInstanceTableData";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
@@ -144,7 +144,9 @@ export class GroupWarMainControl {
     view.m_btn_close.onClick(this, this.__btn_close_clickHandler);
     view.m_btn_create.onClick(this, this.__btn_create_clickHandler);
     view.m_btn_room.onClick(this, () => GroupWarMainControl.openers.roomList());
-    view.m_btn_hero_train.onClick(this, () => SceneViewHeroAdvance.getInstance().showScene());
+    view.m_btn_hero_train.onClick(this, () =>
+      HeroFeature.package.open((M) => M.SceneViewHeroAdvance.getInstance().showScene()),
+    );
     view.m_btn_bag.onClick(this, () => GroupWarMainControl.openers.cardBag());
     view.m_btn_reward.onClick(this, () => GroupWarMainControl.openers.reward());
     view.m_btn_help.onClick(this, () => HelpMainControl.getInstance().openPanel(TypeHelp.HELP_23));

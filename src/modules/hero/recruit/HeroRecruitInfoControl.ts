@@ -12,7 +12,7 @@ import { TypeItem } from "../../items/data/TypeItem";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { HeroDetailsControl } from "../scenes/HeroDetailsControl";
+import { HeroFeature } from "../HeroFeature";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { SceneHeroRecruitInfo } from "./SceneHeroRecruitInfo";
 import type { VOHeroRecruitItem } from "./VOHeroRecruitItem";
@@ -96,7 +96,7 @@ export class HeroRecruitInfoControl {
   }
 
   __cell_clickHandler(item: VOItemBase): void {
-    HeroDetailsControl.getInstance().showScene1(item as VOItemHero);
+    HeroFeature.package.open((M) => M.HeroDetailsControl.getInstance().showScene1(item as VOItemHero));
   }
 
   __btn_close_clickHandler(): void {

@@ -24,7 +24,7 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
-import { HeroDetailsControl } from "../scenes/HeroDetailsControl";
+import { HeroFeature } from "../HeroFeature";
 import type { VOItemHero } from "../vos/VOItemHero";
 import { HeroRecruitGainNewControl } from "./HeroRecruitGainNewControl";
 import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
@@ -194,7 +194,7 @@ export class HeroRecruitRewardMain {
 
   __cell_clickHandler(item: VOItemBase): void {
     if (this.m_isPlayAnimation) return;
-    HeroDetailsControl.getInstance().showScene1(item as VOItemHero);
+    HeroFeature.package.open((M) => M.HeroDetailsControl.getInstance().showScene1(item as VOItemHero));
   }
 
   private cellAt(index: number): UI_ItemHeroRecruitObtained | null {

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { EternalFeature } from "../../eternal/EternalFeature";
+import { HeroFeature } from "../HeroFeature";
 import { HeroDetailsControl } from "./HeroDetailsControl";
 
 const HERO = 911001;
@@ -22,7 +23,7 @@ const stage = (quality: number, elParam: string) => [
   0,
 ];
 
-beforeAll(() => {
+beforeAll(async () => {
   startWithTables(
     {
       ItemHeroQualityStepTableData: {
@@ -36,6 +37,8 @@ beforeAll(() => {
     [],
   );
   EternalFeature.start();
+  // the details screen takes the eternal levels the feature plugs into it as its code comes in
+  await HeroFeature.package.ensure();
 });
 
 describe("the eternal level of breach entries", () => {

@@ -19,6 +19,7 @@ import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ActivityGiftItem } from "../../../ui/activity_day_task/UI_ActivityGiftItem";
 import type { UI_btn_activityDay } from "../../../ui/activity_day_task/UI_btn_activityDay";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
+import { HeroFeature } from "../../hero/HeroFeature";
 import { HeroBagControl } from "../../hero/scenes/HeroBagControl";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { ActivityDayTaskPrizeTableData } from "../../home/tables/ActivityDayTaskPrizeTableData";
@@ -141,6 +142,8 @@ beforeAll(async () => {
   DayTaskFeature.start();
   // the screen driven below comes in as its first opening would bring it
   await DayTaskScreensLoader.package.ensure();
+  // a hero prize opens the hero details through the hero screens, in as once a player opened one
+  await HeroFeature.package.ensure();
 });
 
 afterAll(() => {

@@ -15,7 +15,7 @@ import { UI_ActivityGiftItem2 } from "../../../../ui/activity_day_task/UI_Activi
 import type { UI_ActivityTaskItem } from "../../../../ui/activity_day_task/UI_ActivityTaskItem";
 import type { UI_btn_activityDay } from "../../../../ui/activity_day_task/UI_btn_activityDay";
 import type { UI_ViewActivityDayTask } from "../../../../ui/activity_day_task/UI_ViewActivityDayTask";
-import { HeroBagControl } from "../../../hero/scenes/HeroBagControl";
+import { HeroFeature } from "../../../hero/HeroFeature";
 import { VOItemHero } from "../../../hero/vos/VOItemHero";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { JumpControl } from "../../../home/vos/control/JumpControl";
@@ -264,7 +264,7 @@ export class ChallengeActivityTaskControl {
   }
 
   __gift_hero_clickHandler(hero: VOItemBase): void {
-    if (hero instanceof VOItemHero) HeroBagControl.openHeroDetails?.(hero, false);
+    if (hero instanceof VOItemHero) HeroFeature.package.open((M) => M.HeroBagControl.openHeroDetails?.(hero, false));
   }
 
   __gift_preview_clickHandler(boxView: GObject, box: VOActivityTaskPrize): void {
