@@ -1,4 +1,5 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
+import { PackageLoader } from "../../framework/PackageLoader";
 import type { MSG__S_Role_OnExchange } from "../../protocol/gen/items";
 import { UI_ItemCollection } from "../../ui/game_collection/UI_ItemCollection";
 import { UI_ItemCollectionGrid } from "../../ui/game_collection/UI_ItemCollectionGrid";
@@ -18,30 +19,6 @@ import { RandomAgainControl } from "../items/scenes/RandomAgainControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
 import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
-import { CollectionBrowserDetailControl } from "./scenes/CollectionBrowserDetailControl";
-import { CollectionChangeFightPosControl } from "./scenes/CollectionChangeFightPosControl";
-import { CollectionControl } from "./scenes/CollectionControl";
-import { CollectionDetailControl } from "./scenes/CollectionDetailControl";
-import { CollectionGetItemControl } from "./scenes/CollectionGetItemControl";
-import { CollectionInfoDetailControl } from "./scenes/CollectionInfoDetailControl";
-import { CollectionMaterialBagControl } from "./scenes/CollectionMaterialBagControl";
-import { CollectionMaterialSynthesisControl } from "./scenes/CollectionMaterialSynthesisControl";
-import { CollectionSuitBrowserControl } from "./scenes/CollectionSuitBrowserControl";
-import { CollectionUpStarBrowserControl } from "./scenes/CollectionUpStarBrowserControl";
-import { CollectionUpStarSucceedControl } from "./scenes/CollectionUpStarSucceedControl";
-import { ItemCollection } from "./scenes/ItemCollection";
-import { ItemCollectionGrid } from "./scenes/ItemCollectionGrid";
-import { ItemCollectionIconBase } from "./scenes/ItemCollectionIconBase";
-import { ItemCollectionOnFight } from "./scenes/ItemCollectionOnFight";
-import { ItemCollectionProperty } from "./scenes/ItemCollectionProperty";
-import { ItemCollectionStar } from "./scenes/ItemCollectionStar";
-import { ItemCollectionTag } from "./scenes/ItemCollectionTag";
-import { ItemCollectionUpStarEffect } from "./scenes/ItemCollectionUpStarEffect";
-import { SceneCollection } from "./scenes/SceneCollection";
-import { SceneCollectionChangeFightPos } from "./scenes/SceneCollectionChangeFightPos";
-import { SceneCollectionMaterialBag } from "./scenes/SceneCollectionMaterialBag";
-import { SceneCollectionPropertyBrowser } from "./scenes/SceneCollectionPropertyBrowser";
-import { SceneCollectionSuitBrowser } from "./scenes/SceneCollectionSuitBrowser";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
@@ -49,13 +26,27 @@ import { VOCollectionControl } from "./vos/control/VOCollectionControl";
 import { VOCollectionMaterialSynthesisControl } from "./vos/control/VOCollectionMaterialSynthesisControl";
 import { VOItemCollection } from "./vos/VOItemCollection";
 
+/** The collection screens' code, as its package hands it over. */
+export type CollectionScreens = typeof import("./CollectionScreens");
+
 /**
  * Plugs the collection materials in at start: the synthesis exchanges behind the strength check and
  * the automatic level-up, the decompose red point, and the collection's place in the exchange reply,
  * ahead of booty's (both may name one exchange group; each feature's flag tells its exchange apart).
+ * The screens' code loads with the first of them; a redraw for a screen whose code is not in has no
+ * screen up to reach, and a result asked from a screen finds its code in.
  */
 export class CollectionFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<CollectionScreens>("collection", () => import("./CollectionScreens"));
+
+  /** A result that opens a screen: at once when the code is in, else once it has come, through any retries. */
+  private static reach(run: (M: CollectionScreens) => void): void {
+    const M = CollectionFeature.package.loaded;
+    if (M !== null) run(M);
+    else void CollectionFeature.package.ensure().then(run);
+  }
 
   /** Where the collection detail screen takes its automatic level-up's exchange; installed with that screen. */
   static receiveExchangeDetail: (data: MSG__S_Role_OnExchange) => void = () => {
@@ -63,7 +54,7 @@ export class CollectionFeature {
   };
   /** The collection synthesis screen's redraw after any successful exchange. */
   static receiveOnExchange: (data: MSG__S_Role_OnExchange) => void = (data) =>
-    CollectionMaterialSynthesisControl.getInstance().receiveOnExchange(data);
+    CollectionFeature.package.loaded?.CollectionMaterialSynthesisControl.getInstance().receiveOnExchange(data);
 
   static qualifyingPieces(): ItemCollectionPieceDecomposeTableData[] {
     return PieceDecomposeRules.qualifying(ItemCollectionPieceDecomposeTableDataUtils.getTableDataList());
@@ -87,7 +78,7 @@ export class CollectionFeature {
     MallReplyTargets.exchangeFailed.unshift((data) => {
       // a refused exchange for the level-up ends that level-up
       if ((data.groupID | 0) === synthesis().m_groupID) VOCollectionControl.getInstance().m_isSndExchange = false;
-      CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
+      CollectionFeature.package.loaded?.CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
     // a collection box's confirmation shows the progress of the collection its pick stands for
     RandomAgainControl.findCollection = (id) => {
@@ -106,68 +97,87 @@ export class CollectionFeature {
     CollectionFeature.startOverview();
     // a filled slot of another player's collection page opens that player's item
     ItemCheckRoleInfoCollectionControl.openDetail = (item) => {
-      if (item instanceof VOItemCollection) CollectionInfoDetailControl.getInstance().showScene(item);
+      if (item instanceof VOItemCollection)
+        CollectionFeature.package.open((M) => M.CollectionInfoDetailControl.getInstance().showScene(item));
     };
   }
 
   /** The suit list and the attribute overview, of the player's own data only. */
   private static startOverview(): void {
-    CollectionControl.links.suit = () => SceneCollectionSuitBrowser.getInstance().showScene();
-    CollectionControl.links.property = () => SceneCollectionPropertyBrowser.getInstance().showScene();
-    CollectionControl.buttonRed.suit = () =>
-      VOCollectionControl.getInstance()
-        .getAllVOCollectionSuit()
-        .some((s) => s.isCanActivate());
-    ServiceCollectionControl.getInstance().changed.push(() => CollectionSuitBrowserControl.getInstance().updateData());
+    const pkg = CollectionFeature.package;
+    pkg.onLoad((M) => {
+      M.CollectionControl.links.suit = () => M.SceneCollectionSuitBrowser.getInstance().showScene();
+      M.CollectionControl.links.property = () => M.SceneCollectionPropertyBrowser.getInstance().showScene();
+      M.CollectionControl.buttonRed.suit = () =>
+        VOCollectionControl.getInstance()
+          .getAllVOCollectionSuit()
+          .some((s) => s.isCanActivate());
+    });
+    ServiceCollectionControl.getInstance().changed.push(() =>
+      pkg.loaded?.CollectionSuitBrowserControl.getInstance().updateData(),
+    );
   }
 
   /** The material bag (its synthesis and decompose screens open from it); the decompose reply redraws it. */
   private static startMaterials(): void {
-    CollectionControl.links.bag = () => SceneCollectionMaterialBag.getInstance().showScene();
-    ServiceCollectionControl.getInstance().changed.push(() => CollectionMaterialBagControl.getInstance().updateData());
+    const pkg = CollectionFeature.package;
+    pkg.onLoad((M) => {
+      M.CollectionControl.links.bag = () => M.SceneCollectionMaterialBag.getInstance().showScene();
+    });
+    ServiceCollectionControl.getInstance().changed.push(() =>
+      pkg.loaded?.CollectionMaterialBagControl.getInstance().updateData(),
+    );
   }
 
   /** The detail screen, its popups and the ways into them from the list and the item info. */
   private static startDetail(): void {
-    UIObjectFactory.setExtension(UI_ItemCollectionProperty.url, ItemCollectionProperty);
-    UIObjectFactory.setExtension(UI_ItemCollectionUpStarEffect.url, ItemCollectionUpStarEffect);
-    UIObjectFactory.setExtension(UI_ItemCollectionOnFight.url, ItemCollectionOnFight);
-    const detail = () => CollectionDetailControl.getInstance();
-    CollectionControl.links.detail = (vo) => detail().show(vo);
-    CollectionControl.links.changeFightPos = () => SceneCollectionChangeFightPos.getInstance().showScene();
-    CollectionDetailControl.links.getItem = (item, type) => CollectionGetItemControl.getInstance().show(item, type);
-    CollectionDetailControl.links.upStarBrowser = (vo) => CollectionUpStarBrowserControl.getInstance().show(vo);
+    const pkg = CollectionFeature.package;
+    const reach = CollectionFeature.reach;
+    pkg.onLoad((M) => {
+      UIObjectFactory.setExtension(UI_ItemCollectionProperty.url, M.ItemCollectionProperty);
+      UIObjectFactory.setExtension(UI_ItemCollectionUpStarEffect.url, M.ItemCollectionUpStarEffect);
+      UIObjectFactory.setExtension(UI_ItemCollectionOnFight.url, M.ItemCollectionOnFight);
+      const detail = M.CollectionDetailControl;
+      M.CollectionControl.links.detail = (vo) => detail.getInstance().show(vo);
+      M.CollectionControl.links.changeFightPos = () => M.SceneCollectionChangeFightPos.getInstance().showScene();
+      detail.links.getItem = (item, type) => M.CollectionGetItemControl.getInstance().show(item, type);
+      detail.links.upStarBrowser = (vo) => M.CollectionUpStarBrowserControl.getInstance().show(vo);
+      // the automatic level-up's exchange is asked from the detail screen, whose code is in
+      CollectionFeature.receiveExchangeDetail = () => detail.getInstance().receiveExchangeData();
+    });
     CommonItemInfoControl.detailOpeners.set(Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION, (item) =>
-      CollectionBrowserDetailControl.getInstance().show(item),
+      pkg.open((M) => M.CollectionBrowserDetailControl.getInstance().show(item)),
     );
-    CollectionFeature.receiveExchangeDetail = () => detail().receiveExchangeData();
     const service = ServiceCollectionControl.getInstance();
-    service.levelUpShown.push(() => detail().showLevelUpSucceed());
+    service.levelUpShown.push(() => reach((M) => M.CollectionDetailControl.getInstance().showLevelUpSucceed()));
     const succeed = (item: VOItemBase | null) =>
-      CollectionUpStarSucceedControl.getInstance().show(item instanceof VOItemCollection ? item : null);
+      reach((M) => M.CollectionUpStarSucceedControl.getInstance().show(item instanceof VOItemCollection ? item : null));
     service.starUpShown.push(succeed);
     service.mixShown.push(succeed);
     service.changed.push(
-      () => detail().updateData(),
-      () => CollectionChangeFightPosControl.getInstance().updateData(),
+      () => pkg.loaded?.CollectionDetailControl.getInstance().updateData(),
+      () => pkg.loaded?.CollectionChangeFightPosControl.getInstance().updateData(),
     );
   }
 
   /** The list screen, its cells and the home entry. */
   private static startList(): void {
-    UIObjectFactory.setExtension(UI_ItemCollection.url, ItemCollection);
-    UIObjectFactory.setExtension(UI_ItemCollectionIconBase.url, ItemCollectionIconBase);
-    UIObjectFactory.setExtension(UI_ItemCollectionGrid.url, ItemCollectionGrid);
-    UIObjectFactory.setExtension(UI_ItemCollectionTag.url, ItemCollectionTag);
-    UIObjectFactory.setExtension(UI_ItemCollectionStar.url, ItemCollectionStar);
+    const pkg = CollectionFeature.package;
+    pkg.onLoad((M) => {
+      UIObjectFactory.setExtension(UI_ItemCollection.url, M.ItemCollection);
+      UIObjectFactory.setExtension(UI_ItemCollectionIconBase.url, M.ItemCollectionIconBase);
+      UIObjectFactory.setExtension(UI_ItemCollectionGrid.url, M.ItemCollectionGrid);
+      UIObjectFactory.setExtension(UI_ItemCollectionTag.url, M.ItemCollectionTag);
+      UIObjectFactory.setExtension(UI_ItemCollectionStar.url, M.ItemCollectionStar);
+    });
     const id = TypeFunctionID.ID_FUNCTION_COLLECTION;
-    AreaButtonsClickMedaitor.registerClick(id, () => SceneCollection.getInstance().showScene());
+    AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneCollection.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => VOCollectionControl.getInstance().isRed());
     // a position sync may have made another group current: the group tabs first, then the list
     ServiceCollectionControl.getInstance().changed.push(() => {
-      const list = CollectionControl.getInstance();
-      list.updateGroup();
-      list.updateData();
+      const list = pkg.loaded?.CollectionControl.getInstance();
+      list?.updateGroup();
+      list?.updateData();
     });
   }
 }

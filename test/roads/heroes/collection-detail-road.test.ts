@@ -6,6 +6,7 @@ import { sendBattleArray } from "../../../devserver/warShipRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { BootyDetailControl } from "../../../src/modules/booty/scenes/BootyDetailControl";
 import { VOBootyControl } from "../../../src/modules/booty/vos/control/VOBootyControl";
+import { CollectionFeature } from "../../../src/modules/collection/CollectionFeature";
 import { SceneCollectionDrawMain } from "../../../src/modules/collection/draw/scenes/SceneCollectionDrawMain";
 import { CollectionBrowserDetailControl } from "../../../src/modules/collection/scenes/CollectionBrowserDetailControl";
 import { CollectionChangeFightPosControl } from "../../../src/modules/collection/scenes/CollectionChangeFightPosControl";
@@ -96,6 +97,8 @@ beforeAll(async () => {
     rewards++;
     return open(prize);
   });
+  // the collection screens below are driven by their controls: their code is in, as once the player opened one
+  await CollectionFeature.package.ensure();
   SceneCollection.getInstance().showScene();
   expect(await boot.road.runUntil(() => h().isShown("ViewCollection-list_collection-#0"))).toBe(true);
 });

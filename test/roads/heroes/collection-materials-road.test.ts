@@ -3,6 +3,7 @@ import { installItemsRoad } from "../../../devserver/itemsRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
 import { SceneBootyMaterialBag } from "../../../src/modules/booty/scenes/SceneBootyMaterialBag";
+import { CollectionFeature } from "../../../src/modules/collection/CollectionFeature";
 import { CollectionMaterialBagControl } from "../../../src/modules/collection/scenes/CollectionMaterialBagControl";
 import { CollectionMaterialSynthesisControl } from "../../../src/modules/collection/scenes/CollectionMaterialSynthesisControl";
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
@@ -52,6 +53,8 @@ beforeAll(async () => {
     rewards++;
     return open(prize);
   });
+  // the collection screens below are driven by their controls: their code is in, as once the player opened one
+  await CollectionFeature.package.ensure();
   SceneCollection.getInstance().showScene();
   expect(await boot.road.runUntil(() => h().isShown(`${V}-list_collection-#0`))).toBe(true);
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
+import { CollectionFeature } from "../../../src/modules/collection/CollectionFeature";
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
 import { SceneCollectionPropertyBrowser } from "../../../src/modules/collection/scenes/SceneCollectionPropertyBrowser";
 import { SceneCollectionSuitBrowser } from "../../../src/modules/collection/scenes/SceneCollectionSuitBrowser";
@@ -33,6 +34,8 @@ const rows = (list: string) =>
 beforeAll(async () => {
   rig = await startGrowthRoad(58001, "collection-suits");
   ({ boot } = rig);
+  // the collection screens below are driven by their controls: their code is in, as once the player opened one
+  await CollectionFeature.package.ensure();
   SceneCollection.getInstance().showScene();
   expect(await boot.road.runUntil(() => h().isShown(`${V}-list_collection-#0`))).toBe(true);
 });

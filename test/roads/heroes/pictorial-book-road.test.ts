@@ -11,6 +11,7 @@ import { devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
+import { HandbookFeature } from "../../../src/modules/collection/HandbookFeature";
 import { PictorialBookControl } from "../../../src/modules/collection/scenes/PictorialBookControl";
 import { PictorialBookMonsterDetailControl } from "../../../src/modules/collection/scenes/PictorialBookMonsterDetailControl";
 import { ScenePictorialBook } from "../../../src/modules/collection/scenes/ScenePictorialBook";
@@ -72,6 +73,8 @@ beforeAll(async () => {
   for (const r of records) instanceRecordsOf(instances, conn())!.set(r.instanceID, r);
   pushGameInstances(boot.server, conn(), records);
   h().step(100);
+  // the book's screens below are driven by their controls: their code is in, as once the player opened the book
+  await HandbookFeature.package.ensure();
 });
 
 afterAll(async () => {

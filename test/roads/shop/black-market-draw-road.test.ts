@@ -19,6 +19,7 @@ import { VOBootyDrawBuyTicketControl } from "../../../src/modules/booty/draw/vos
 import { VOBootyDrawControl } from "../../../src/modules/booty/draw/vos/VOBootyDrawControl";
 import { VOBootyDrawMainControl } from "../../../src/modules/booty/draw/vos/VOBootyDrawMainControl";
 import { SceneBooty } from "../../../src/modules/booty/scenes/SceneBooty";
+import { CollectionFeature } from "../../../src/modules/collection/CollectionFeature";
 import { CollectionDrawControl } from "../../../src/modules/collection/draw/scenes/CollectionDrawControl";
 import { CollectionDrawMainControl } from "../../../src/modules/collection/draw/scenes/CollectionDrawMainControl";
 import { SceneCollectionDrawRewardBrowser } from "../../../src/modules/collection/draw/scenes/SceneCollectionDrawRewardBrowser";
@@ -93,6 +94,8 @@ beforeAll(async () => {
   // the draw's controls are driven here as its screens would: their code is in
   await BootyFeature.package.ensure();
   h().step(100);
+  // the collection screens below are driven by their controls: their code is in, as once the player opened one
+  await CollectionFeature.package.ensure();
 }, 60_000);
 
 afterAll(async () => {

@@ -1,11 +1,6 @@
-import { CollectionBuyTicketControl } from "../../collection/draw/scenes/CollectionBuyTicketControl";
-import { CollectionDrawControl } from "../../collection/draw/scenes/CollectionDrawControl";
-import { CollectionDrawMainControl } from "../../collection/draw/scenes/CollectionDrawMainControl";
-import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
+import { CollectionFeature } from "../../collection/CollectionFeature";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
-import { CollectionControl } from "../../collection/scenes/CollectionControl";
-import { CollectionGetItemControl } from "../../collection/scenes/CollectionGetItemControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
 import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
 import { ActivityReplyTargets as T } from "../../net/activity/ActivityReplyTargets";
@@ -61,10 +56,14 @@ export class BlackMarketDrawFeature {
       () => B()?.BootyDrawControl.getInstance(),
       () => B()?.BootyDrawMainControl.getInstance(),
     );
-    plug(
-      ServiceCollectionDrawControl.screenSlot,
-      () => CollectionDrawControl.getInstance(),
-      () => CollectionDrawMainControl.getInstance(),
+    // the collection's draw ships with the collection screens: its tab is plugged as their code comes in
+    const collection = CollectionFeature.package;
+    collection.onLoad((M) =>
+      plug(
+        ServiceCollectionDrawControl.screenSlot,
+        () => M.CollectionDrawControl.getInstance(),
+        () => M.CollectionDrawMainControl.getInstance(),
+      ),
     );
     plugRecharge(
       TypeActivityClient.acticityTypeClient_10064,
@@ -74,7 +73,7 @@ export class BlackMarketDrawFeature {
     plugRecharge(
       TypeActivityClient.acticityTypeClient_10037,
       () => ServiceCollectionDrawControl.getInstance(),
-      () => CollectionBuyTicketControl.getInstance(),
+      () => collection.loaded?.CollectionBuyTicketControl.getInstance(),
     );
     // a paid ticket pack's prizes, pushed while its draw window is open
     T.autoPrizeBootyDraw = {
@@ -82,7 +81,7 @@ export class BlackMarketDrawFeature {
       receive: (d) => ServiceBootyDrawControl.getInstance().receiveRechargeAutoPrize(d),
     };
     T.autoPrizeCollectionDraw = {
-      isOnStage: () => SceneCollectionDrawMain.getInstance().isOnStage(),
+      isOnStage: () => collection.loaded?.SceneCollectionDrawMain.getInstance().isOnStage() ?? false,
       receive: (d) => ServiceCollectionDrawControl.getInstance().receiveRechargeAutoPrize(d),
     };
     // each draw's red point is part of its feature's
@@ -97,12 +96,14 @@ export class BlackMarketDrawFeature {
       // the compose material popup's way to the draw closes the popup once the draw opened
       M.BootyGetItemControl.drawShow = () => M.BootyDrawMainControl.getInstance().show();
     });
-    CollectionControl.buttonRed.draw = () => VOCollectionDrawMainControl.getInstance().isRed();
-    CollectionControl.links.draw = () => {
-      CollectionDrawMainControl.getInstance().show();
-    };
-    CollectionGetItemControl.drawShow = () => {
-      CollectionDrawMainControl.getInstance().show();
-    };
+    collection.onLoad((M) => {
+      M.CollectionControl.buttonRed.draw = () => VOCollectionDrawMainControl.getInstance().isRed();
+      M.CollectionControl.links.draw = () => {
+        M.CollectionDrawMainControl.getInstance().show();
+      };
+      M.CollectionGetItemControl.drawShow = () => {
+        M.CollectionDrawMainControl.getInstance().show();
+      };
+    });
   }
 }

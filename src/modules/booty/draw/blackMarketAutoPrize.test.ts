@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { create_MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
+import { CollectionFeature } from "../../collection/CollectionFeature";
 import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { HomeActivityFeature } from "../../home/HomeActivityFeature";
@@ -18,6 +19,8 @@ beforeAll(async () => {
   BlackMarketDrawFeature.start();
   // the draw window's code is in, as when it is up
   await BootyFeature.package.ensure();
+  // the collection draw's window ships with the collection screens: their code is in, as once it opened
+  await CollectionFeature.package.ensure();
 });
 
 afterEach(() => {

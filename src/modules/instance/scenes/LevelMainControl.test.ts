@@ -32,6 +32,7 @@ import type { UI_ItemLevel } from "../../../ui/game_level/UI_ItemLevel";
 import { UI_ItemLevelLeft } from "../../../ui/game_level/UI_ItemLevelLeft";
 import { UI_ItemLevelRight } from "../../../ui/game_level/UI_ItemLevelRight";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
+import { HandbookFeature } from "../../collection/HandbookFeature";
 import { ScenePictorialBook } from "../../collection/scenes/ScenePictorialBook";
 import { SceneViewEvolutionHandbook } from "../../collection/scenes/SceneViewEvolutionHandbook";
 import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorialBookControl";
@@ -83,7 +84,7 @@ function complete(...ids: number[]): void {
   });
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   // the features' messages' code, which their package brings
   ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   h = Harness.start();
@@ -119,6 +120,9 @@ beforeAll(() => {
   );
   VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   complete(101);
+  // the handbooks' code is in, as once a player opened one: their buttons open them at once
+  HandbookFeature.start();
+  await HandbookFeature.package.ensure();
 });
 
 afterAll(() => {

@@ -16,7 +16,7 @@ import { UI_ItemLevel } from "../../../ui/game_level/UI_ItemLevel";
 import { UI_ItemLevelLeft } from "../../../ui/game_level/UI_ItemLevelLeft";
 import { UI_ItemLevelRight } from "../../../ui/game_level/UI_ItemLevelRight";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
-import { ScenePictorialBook } from "../../collection/scenes/ScenePictorialBook";
+import { HandbookScreensSlot } from "../../collection/HandbookScreensSlot";
 import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorialBookControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
@@ -374,7 +374,7 @@ export class LevelMainControl {
   }
 
   __btn_pictorial_book_clickHandler(): void {
-    ScenePictorialBook.getInstance().showScene();
+    HandbookScreensSlot.open((M) => M.ScenePictorialBook.getInstance().showScene());
   }
 
   __btn_close_clickHandler(): void {

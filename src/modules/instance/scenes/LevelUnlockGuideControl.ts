@@ -3,7 +3,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemHandbook } from "../../../ui/game_level/UI_ItemHandbook";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
-import { SceneViewEvolutionHandbook } from "../../collection/scenes/SceneViewEvolutionHandbook";
+import { HandbookScreensSlot } from "../../collection/HandbookScreensSlot";
 import { EvolutionHandbookTableData } from "../../collection/tables/EvolutionHandbookTableData";
 import { VOGameLevelControl } from "../vos/control/VOGameLevelControl";
 import { GameInstanceGuideHandbookTableDataUtils } from "../vos/GameInstanceGuideHandbookTableDataUtils";
@@ -59,7 +59,10 @@ export class LevelUnlockGuideControl {
   }
 
   __panel_clickHandler(): void {
-    SceneLevelMain.getInstance().hideScene();
-    SceneViewEvolutionHandbook.getInstance().showScene();
+    // the level screen stays until the handbook's code is in: a failed load leaves it as it was
+    HandbookScreensSlot.open((M) => {
+      SceneLevelMain.getInstance().hideScene();
+      M.SceneViewEvolutionHandbook.getInstance().showScene();
+    });
   }
 }
