@@ -23,7 +23,7 @@ import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
-import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
+import { CheckRoleInfoLinks } from "../role/CheckRoleInfoLinks";
 import { VOCheckRoleInfo } from "../role/vos/VOCheckRoleInfo";
 import { ItemBootyProperty } from "./scenes/ItemBootyProperty";
 import { ItemBootyTag } from "./scenes/ItemBootyTag";
@@ -147,8 +147,8 @@ export class BootyFeature {
       M.BootyControl.buttonRed.suit = () =>
         (VOBootyControl.getInstance().getAllVOBootySuit() as VOBootySuit[]).some((s) => s.isCanActivate());
     });
-    CheckRoleInfoControl.bootyLinks.suit = () => pkg.open((M) => M.BootySuitBrowserControl.getInstance().show(true));
-    CheckRoleInfoControl.bootyLinks.property = () =>
+    CheckRoleInfoLinks.bootyLinks.suit = () => pkg.open((M) => M.BootySuitBrowserControl.getInstance().show(true));
+    CheckRoleInfoLinks.bootyLinks.property = () =>
       pkg.open((M) => M.BootyPropertyBrowserControl.getInstance().show(true));
     ServiceBootyControl.getInstance().changed.push(() =>
       pkg.loaded?.BootySuitBrowserControl.getInstance().updateData(),

@@ -18,7 +18,7 @@ import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { RandomAgainControl } from "../items/scenes/RandomAgainControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
-import { ItemCheckRoleInfoCollectionControl } from "../role/scenes/ItemCheckRoleInfoCollectionControl";
+import { CheckRoleInfoLinks } from "../role/CheckRoleInfoLinks";
 import { ServiceCollectionControl } from "./service/ServiceCollectionControl";
 import type { ItemCollectionPieceDecomposeTableData } from "./tables/ItemCollectionPieceDecomposeTableData";
 import { ItemCollectionPieceDecomposeTableDataUtils } from "./tables/ItemCollectionPieceDecomposeTableDataUtils";
@@ -96,7 +96,7 @@ export class CollectionFeature {
     CollectionFeature.startMaterials();
     CollectionFeature.startOverview();
     // a filled slot of another player's collection page opens that player's item
-    ItemCheckRoleInfoCollectionControl.openDetail = (item) => {
+    CheckRoleInfoLinks.collectionDetail = (item) => {
       if (item instanceof VOItemCollection)
         CollectionFeature.package.open((M) => M.CollectionInfoDetailControl.getInstance().showScene(item));
     };

@@ -15,7 +15,7 @@ import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { CheckRoleInfoControl } from "../role/scenes/CheckRoleInfoControl";
+import { CheckRoleInfoLinks } from "../role/CheckRoleInfoLinks";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
 import { ServiceGemControl } from "./service/ServiceGemControl";
 import { VOGemControl } from "./vos/control/VOGemControl";
@@ -96,7 +96,7 @@ export class GemFeature {
     const id = TypeFunctionID.ID_FUNCTION_GEM;
     AreaButtonsClickMedaitor.registerClick(id, () => pkg.open((M) => M.SceneGemMain.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(id, () => gems.checkRedPoint());
-    CheckRoleInfoControl.openGemSlotType = (slotType, list) =>
+    CheckRoleInfoLinks.openGemSlotType = (slotType, list) =>
       pkg.open((M) =>
         M.GemTypeInfoControl.getInstance().showScene(
           slotType,

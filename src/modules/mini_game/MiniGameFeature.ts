@@ -4,8 +4,7 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
-import { SettingControl } from "../role/scenes/SettingControl";
+import { SettingEntries, TypeSettingButton } from "../role/SettingEntries";
 import { VOMiniGameControl } from "./vos/control/VOMiniGameControl";
 
 /** The mini-games' code, as its package hands it over. */
@@ -29,8 +28,8 @@ export class MiniGameFeature {
     AreaButtonsClickMedaitor.registerClick(id, () => {
       if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(id)) openList();
     });
-    SettingControl.openMiniGame = openList;
-    SettingButtonsControl.openers.set(TypeSettingButton.MINI_GAME, openList);
+    SettingEntries.openMiniGame = openList;
+    SettingEntries.openers.set(TypeSettingButton.MINI_GAME, openList);
     const subId = TypeFunctionID.ID_FUNCTION_MINIGAME_SUBMARINE;
     AreaButtonsClickMedaitor.registerClick(subId, () => {
       if (NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(subId))

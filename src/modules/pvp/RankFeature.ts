@@ -3,7 +3,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets as T } from "../net/role/RoleReplyTargets";
-import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
+import { SettingEntries, TypeSettingButton } from "../role/SettingEntries";
 import { VORankControl } from "./vos/control/VORankControl";
 
 /** The rank screen's code, as its package hands it over. */
@@ -31,7 +31,7 @@ export class RankFeature {
       name: "rank",
       bind: (view) => view.m_btn_rank.onClick(RankFeature, open),
     });
-    SettingButtonsControl.openers.set(TypeSettingButton.RANK, open);
+    SettingEntries.openers.set(TypeSettingButton.RANK, open);
     pkg.onLoad((M) => {
       const screen = M.RankMainControl.getInstance();
       store.on(VORankControl.RANK_LIST_CHANGE, screen, screen.__rankListChangeHandler);

@@ -1,4 +1,5 @@
 import { EventsGlobal } from "../../foundation/EventsGlobal";
+import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { TypeStateGame } from "../../globals/TypeStateGame";
 import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
@@ -13,28 +14,28 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets as T } from "../net/role/RoleReplyTargets";
 import { MeControl } from "./MeControl";
-import { CheckRoleInfoControl } from "./scenes/CheckRoleInfoControl";
 import { DeleteAlertControl } from "./scenes/DeleteAlertControl";
-import { DeleteTipControl } from "./scenes/DeleteTipControl";
 import { LevelChangeControl } from "./scenes/LevelChangeControl";
-import { RoleInfoControl } from "./scenes/RoleInfoControl";
-import { SceneRoleInfo } from "./scenes/SceneRoleInfo";
-import { SceneSetting } from "./scenes/SceneSetting";
-import { SettingControl } from "./scenes/SettingControl";
-import { SettingExchangeControl } from "./scenes/SettingExchangeControl";
-import { ViewRoleRenameControl } from "./scenes/ViewRoleRenameControl";
 import { ServiceCheckRoleInfo } from "./service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "./vos/control/VOCheckRoleInfoControl";
 import { VORoleInfoControl } from "./vos/control/VORoleInfoControl";
 import { VoSettingControl } from "./vos/control/VoSettingControl";
 
+/** The player's screens' code, as its package hands it over. */
+export type RoleScreens = typeof import("./RoleScreens");
+
 /**
  * Plugs the player's screens in at start: the replies they answer, the hero bonus of heads and
  * frames, the viewed-player state the hero records read, the level-up popup of the home queue,
- * and the stored settings applied at login and before each battle.
+ * and the stored settings applied at login and before each battle. The screens' code loads with
+ * the first of them; a reply for a screen whose code is not in has no screen up to reach (each was
+ * asked from its own screen). The level-up popup and the deletion alert stay with home, which opens
+ * them by itself, the alert as it enters at login.
  */
 export class RoleFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<RoleScreens>("role", () => import("./RoleScreens"));
   /** A pending deletion shows its alert once per login, on entering home. */
   private static _deletionShown = false;
 
@@ -46,19 +47,28 @@ export class RoleFeature {
     const service = ServiceCheckRoleInfo.getInstance();
     ItemUtils.wearHeadHeadFrame = (job, type, kind) => roleInfo.getWearHeadHeadFrame(job, type, kind);
     VOItemHero.getRoleInfoState = () => checkInfo.getRoleInfoState();
-    CheckRoleInfoControl.install();
+    const pkg = RoleFeature.package;
+    // the viewed player's record is in: its screen opens, through the retries its code may need
+    service.openScene = () => {
+      const open = (M: RoleScreens) => M.CheckRoleInfoControl.getInstance().showScene();
+      const M = pkg.loaded;
+      if (M !== null) open(M);
+      else void pkg.ensure().then(open);
+    };
 
     T.afterRoleSync.push(RoleFeature.afterRoleSync);
     T.renameSuccess.push(RoleFeature.renameSuccess);
-    T.ornamentReply.push(() => RoleInfoControl.getInstance().update());
+    T.ornamentReply.push(() => pkg.loaded?.RoleInfoControl.getInstance().update());
     T.cdkReward.push(() => {
-      SettingExchangeControl.getInstance().exchangeSuccess();
-      SettingControl.getInstance().__btn_close_clickHandler();
+      const M = pkg.loaded;
+      M?.SettingExchangeControl.getInstance().exchangeSuccess();
+      M?.SettingControl.getInstance().__btn_close_clickHandler();
     });
-    const exchange = SettingExchangeControl.getInstance();
-    const rename = ViewRoleRenameControl.getInstance();
-    T.cdkRewardReply.push(() => exchange.releaseGuard());
-    T.renameReply.push(() => rename.releaseGuard());
+    // the guards are the screens' own: a screen whose code is not in holds none
+    const exchange = () => pkg.loaded?.SettingExchangeControl.getInstance();
+    const rename = () => pkg.loaded?.ViewRoleRenameControl.getInstance();
+    T.cdkRewardReply.push(() => exchange()?.releaseGuard());
+    T.renameReply.push(() => rename()?.releaseGuard());
     T.roleSimpleInfo.push((data) => service.recieveReply(data));
     T.cancelAccount.push(RoleFeature.cancelAccountReply);
     T.removeCancelAccount.push((data) => {
@@ -73,16 +83,16 @@ export class RoleFeature {
     const states = GameStateControl.getInstance();
     states.on(GameStateControl.EVENT_WHEN_RELOGIN, RoleFeature, () => {
       service.release();
-      exchange.releaseGuard();
-      rename.releaseGuard();
+      exchange()?.releaseGuard();
+      rename()?.releaseGuard();
       checkInfo.setCheckRoleInfoState(false);
       RoleFeature._deletionShown = false;
       DeleteAlertControl.getInstance().resetEntering();
     });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RoleFeature, () => {
       service.release();
-      exchange.releaseGuard();
-      rename.releaseGuard();
+      exchange()?.releaseGuard();
+      rename()?.releaseGuard();
     });
     states.on(GameStateControl.EVENT_WHEN_SWITCH, RoleFeature, RoleFeature.__switchHandler);
 
@@ -109,11 +119,11 @@ export class RoleFeature {
   }
 
   static __btn_setting_clickHandler(): void {
-    SceneSetting.getInstance().showScene();
+    RoleFeature.package.open((M) => M.SceneSetting.getInstance().showScene());
   }
 
   static __panelUserInfo_clickHandler(): void {
-    SceneRoleInfo.getInstance().showScene();
+    RoleFeature.package.open((M) => M.SceneRoleInfo.getInstance().showScene());
   }
 
   static afterRoleSync(_data: MSG__S_Role_SynRoleData): void {
@@ -123,15 +133,19 @@ export class RoleFeature {
   }
 
   static renameSuccess(data: MSG__S_Role_ModifyRoleName): void {
-    ViewRoleRenameControl.getInstance().recieveRenameSuccess(String(data.name ?? ""));
-    RoleInfoControl.getInstance().update();
+    const name = String(data.name ?? "");
+    const M = RoleFeature.package.loaded;
+    if (M !== null) M.ViewRoleRenameControl.getInstance().recieveRenameSuccess(name);
+    // the record takes the server's name all the same
+    else if (name !== "") MeControl.getInstance().voRole.playName = name;
+    M?.RoleInfoControl.getInstance().update();
     HomePageControl.getInstance().updateData("修改昵称");
   }
 
   /** Only an accepted deletion leaves the game; a refused one keeps the tip open with its text shown. */
   static cancelAccountReply(data: MSG__S_Role_CancelAccount): void {
     if ((data.errorcode | 0) !== 0) return;
-    DeleteTipControl.getInstance().closeScene();
+    RoleFeature.package.loaded?.DeleteTipControl.getInstance().closeScene();
     DeleteAlertControl.leaveGame();
   }
 

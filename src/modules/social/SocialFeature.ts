@@ -10,7 +10,7 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../home/vos/TypeFunctionID";
 import { TypePopSceneType } from "../home/vos/TypePopSceneType";
-import { SettingButtonsControl, TypeSettingButton } from "../role/scenes/SettingButtonsControl";
+import { SettingEntries, TypeSettingButton } from "../role/SettingEntries";
 import { ChatHomeEntry } from "./chat/ChatHomeEntry";
 import { IntoGameCaseMediator } from "./invite/IntoGameCaseMediator";
 import { VoInviteFriendControl } from "./invite/vos/control/VoInviteFriendControl";
@@ -50,7 +50,7 @@ export class SocialFeature {
         view.m_btn_mail.m_redpoint.c_isShow.selectedIndex = red ? 1 : 0;
       },
     });
-    SettingButtonsControl.openers.set(TypeSettingButton.NOTICE, () => NoticeMainControl.getInstance().showScene(1));
+    SettingEntries.openers.set(TypeSettingButton.NOTICE, () => NoticeMainControl.getInstance().showScene(1));
     const notice = NoticeMainControl.getInstance();
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.NOTICE, {
       popCondition: () => notice.popCondition(),

@@ -9,7 +9,7 @@ import type { UI_ViewHeroDetails } from "../../../ui/game_heroBag/UI_ViewHeroDet
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { CheckRoleInfoControl } from "../../role/scenes/CheckRoleInfoControl";
+import { VOCheckRoleInfoControl } from "../../role/vos/control/VOCheckRoleInfoControl";
 import { ConstantDomain } from "../ConstantDomain";
 import { VODomainControl } from "../vos/control/VODomainControl";
 import type { VOItemDomain } from "../vos/VOItemDomain";
@@ -196,7 +196,7 @@ export class DomainSelectControl {
     }
     this.closeSelect();
     this.m_enterType = ConstantDomain.ENTER_HERO_DETAIL_TYPE_DEFAULT;
-    CheckRoleInfoControl.getInstance().isCheckRoleHero = false;
+    VOCheckRoleInfoControl.getInstance().isCheckRoleHero = false;
   }
 
   closeSelect(): void {

@@ -23,7 +23,7 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
 import { MeControl } from "../../role/MeControl";
-import { SceneViewCheckRoleInfo } from "../../role/scenes/SceneViewCheckRoleInfo";
+import { RoleFeature } from "../../role/RoleFeature";
 import { ServiceCheckRoleInfo } from "../../role/service/ServiceCheckRoleInfo";
 import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 import type { VOLocalSvrPVPPlayer } from "../vos/VOLocalSvrPVPPlayer";
@@ -90,12 +90,10 @@ export class LocalServerPVPViewCtrl {
     LocalServerLogViewCtrl.getInstance().closeHandler();
     LocalServerBuyViewCtrl.getInstance().closeHandler();
     LocalServerFgithtViewCtrl.getInstance().closeHandler();
-    for (const scene of [
-      SceneViewCheckRoleInfo.getInstance(),
-      SceneHelp.getInstance(),
-      SceneCommonExchange.getInstance(),
-    ])
-      if (scene.isOnStage()) scene.hideScene();
+    // another player's info can be up only once its code is in
+    const info = RoleFeature.package.loaded?.SceneViewCheckRoleInfo.getInstance();
+    for (const scene of [info, SceneHelp.getInstance(), SceneCommonExchange.getInstance()])
+      if (scene?.isOnStage()) scene.hideScene();
     return true;
   }
 

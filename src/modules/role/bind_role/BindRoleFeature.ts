@@ -1,6 +1,7 @@
 import { EventCDTime } from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
+import { PackageLoader } from "../../../framework/PackageLoader";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -12,47 +13,52 @@ import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
 import { VOBindRoleControl } from "../VOBindRoleControl";
-import { BindRoleBindControl } from "./scenes/BindRoleBindControl";
-import { BindRoleMainControl } from "./scenes/BindRoleMainControl";
-import { BindRoleMonthCardControl } from "./scenes/BindRoleMonthCardControl";
-import { BindRoleTaskControl } from "./scenes/BindRoleTaskControl";
-import { SceneBindRoleMain } from "./scenes/SceneBindRoleMain";
+
+/** The bind-role screens' code, as its package hands it over. */
+export type BindRoleScreens = typeof import("./BindRoleScreens");
 
 const ID = TypeFunctionID.ID_FUNCTION_BIND_ROLE;
 
 /**
  * Plugs the bind-role event in at start: its state is asked after each login, its home button
  * shows while it is open with the tasks' red point, its look-up replies are told from the
- * profile screen's, and nothing of it outlives a role.
+ * profile screen's, and nothing of it outlives a role. The screens' code loads with the first of
+ * them; a redraw for a screen whose code is not in has no screen up to reach.
  */
 export class BindRoleFeature {
   private static _started = false;
+
+  static readonly package = new PackageLoader<BindRoleScreens>("bind role", () => import("./BindRoleScreens"));
 
   static start(): void {
     if (BindRoleFeature._started) return;
     BindRoleFeature._started = true;
     const vo = VOBindRoleControl.getInstance();
-    const main = BindRoleMainControl.getInstance();
+    const pkg = BindRoleFeature.package;
+    const main = () => pkg.loaded?.BindRoleMainControl.getInstance();
     const buttons = () => AreaButtonsControl.getInstance();
-    AreaButtonsClickMedaitor.registerClick(ID, () => main.showScene());
+    AreaButtonsClickMedaitor.registerClick(ID, () => pkg.open((M) => M.BindRoleMainControl.getInstance().showScene()));
     AreaButtonsRedPointMediator.registerRedPoint(ID, () => vo.taskInfo.isRed());
     HomePageUIControl.showRules.set(ID, () => vo.isOpen());
-    BindRoleMonthCardControl.getInstance().isSceneOnStage = () => SceneBindRoleMain.getInstance().isOnStage();
+    pkg.onLoad((M) => {
+      M.BindRoleMonthCardControl.getInstance().isSceneOnStage = () => M.SceneBindRoleMain.getInstance().isOnStage();
+    });
 
     RoleReplyTargets.afterRoleSync.push(() => vo.requestBindRoleGetData());
     RoleReplyTargets.roleSimpleInfoClaims.push((data) => {
       const { claimed, abstract } = vo.receiveRoleSimpleInfo(data);
-      if (abstract !== null) BindRoleBindControl.getInstance().showAlert(abstract);
+      // the look-up was asked from the bind tab, whose code is in
+      if (abstract !== null) pkg.loaded?.BindRoleBindControl.getInstance().showAlert(abstract);
       return claimed;
     });
     vo.taskInfo.onUpdate = () => {
-      BindRoleTaskControl.getInstance().updateData();
+      pkg.loaded?.BindRoleTaskControl.getInstance().updateData();
       buttons().updateRedPoint(ID);
-      main.updateData();
+      main()?.updateData();
     };
     vo.on(VOBindRoleControl.EVENT_BIND_ROLE_DATA, BindRoleFeature, (started: boolean) => {
       if (started) buttons().showOrHideButtonArea(ID, true);
-      main.updateData();
+      main()?.updateData();
     });
     // the event's end takes its button away; the screen stays until closed
     GameCDControl.getInstance().on(EventCDTime.CD_BIND_ROLE_ACTIVITY_TIME, BindRoleFeature, (cd: VOCDTime | null) => {

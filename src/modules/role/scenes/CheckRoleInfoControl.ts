@@ -3,7 +3,6 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { UIEvents } from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { setQQHallBlueVip } from "../../../platform/VOQQGameHallAbstract";
 import type { UI_ButtonCheckRoleInfoTitle } from "../../../ui/game_checkRoleInfo/UI_ButtonCheckRoleInfoTitle";
 import type { UI_CKItemPro } from "../../../ui/game_checkRoleInfo/UI_CKItemPro";
@@ -16,6 +15,7 @@ import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTable
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VoWarShipControl } from "../../war_ship/vos/control/VoWarShipControl";
 import { WarShipFeature } from "../../war_ship/WarShipFeature";
+import { CheckRoleInfoLinks } from "../CheckRoleInfoLinks";
 import { MeControl } from "../MeControl";
 import { ServiceCheckRoleInfo } from "../service/ServiceCheckRoleInfo";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
@@ -53,7 +53,6 @@ export class CheckRoleInfoControl {
   }
 
   m_viewRender: UI_ViewCheckRoleInfo | null = null;
-  isCheckRoleHero = false;
 
   private get m_voData(): VOCheckRoleInfoControl {
     return VOCheckRoleInfoControl.getInstance();
@@ -219,7 +218,7 @@ export class CheckRoleInfoControl {
   }
 
   __hero_clickHandler(hero: VOItemHero): void {
-    this.isCheckRoleHero = true;
+    VOCheckRoleInfoControl.getInstance().isCheckRoleHero = true;
     CommonItemInfoControl.getInstance().openCommonItemInfo(hero, Handler.create(this, this.__btn_close_clickHandler));
   }
 
@@ -254,9 +253,6 @@ export class CheckRoleInfoControl {
     panel.m_txt_pvpfightnum.text = StringUtils.formatNumber3(pvp.pvpfightingcapacity);
   }
 
-  /** Opens the gem slot-type view of another player's five gems of a slot type; plugged in by the gems. */
-  static openGemSlotType: (slotType: number, gems: readonly (VOItemBase | null)[]) => void = () => {};
-
   fillGems(): void {
     const view = this.m_viewRender;
     if (view === null) return;
@@ -289,7 +285,7 @@ export class CheckRoleInfoControl {
       if (gem !== null && gem !== undefined) list.push(gem);
     }
     while (list.length < GEM_SLOTS) list.push(null);
-    CheckRoleInfoControl.openGemSlotType(slotType, list);
+    CheckRoleInfoLinks.openGemSlotType(slotType, list);
   }
 
   fillHold(): void {
@@ -316,22 +312,11 @@ export class CheckRoleInfoControl {
     page.m_btn_suit.onClick(this, this.__btn_booty_suit_click);
   }
 
-  /** The viewed player's booty suits and attribute overview; the booty feature installs them. */
-  static readonly bootyLinks = {
-    suit: UnpluggedReport.neutral("CheckRoleInfoControl.bootyLinks.suit", () => {}),
-    property: UnpluggedReport.neutral("CheckRoleInfoControl.bootyLinks.property", () => {}),
-  };
-
   __btn_booty_property_click(): void {
-    CheckRoleInfoControl.bootyLinks.property();
+    CheckRoleInfoLinks.bootyLinks.property();
   }
 
   __btn_booty_suit_click(): void {
-    CheckRoleInfoControl.bootyLinks.suit();
-  }
-
-  /** Installs the opener and the reply route of the request. */
-  static install(): void {
-    ServiceCheckRoleInfo.getInstance().openScene = () => CheckRoleInfoControl.getInstance().showScene();
+    CheckRoleInfoLinks.bootyLinks.suit();
   }
 }

@@ -6,6 +6,7 @@ import type { UI_itemCheckRoleCollection } from "../../../ui/game_checkRoleInfo/
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
+import { CheckRoleInfoLinks } from "../CheckRoleInfoLinks";
 import { VOCheckRoleInfoControl } from "../vos/control/VOCheckRoleInfoControl";
 
 /** The collection fight positions, 1 upward. */
@@ -20,12 +21,6 @@ export class ItemCheckRoleInfoCollectionControl {
       ItemCheckRoleInfoCollectionControl._instance = new ItemCheckRoleInfoCollectionControl();
     return ItemCheckRoleInfoCollectionControl._instance;
   }
-
-  /** Opens a filled slot's item; the collection info detail installs itself, else the item info opens. */
-  static openDetail: (item: VOItemBase) => void = UnpluggedReport.neutral(
-    "ItemCheckRoleInfoCollectionControl.openDetail",
-    (item: VOItemBase) => CommonItemInfoControl.getInstance().openCommonItemInfo(item),
-  );
 
   m_viewRender: UI_itemCheckRoleCollection | null = null;
 
@@ -68,6 +63,11 @@ export class ItemCheckRoleInfoCollectionControl {
   }
 
   __grid_clickHandler(item: VOItemBase): void {
-    ItemCheckRoleInfoCollectionControl.openDetail(item);
+    const open = CheckRoleInfoLinks.collectionDetail;
+    if (open !== null) open(item);
+    else {
+      UnpluggedReport.read("CheckRoleInfoLinks.collectionDetail");
+      CommonItemInfoControl.getInstance().openCommonItemInfo(item);
+    }
   }
 }

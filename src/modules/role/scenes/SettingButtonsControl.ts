@@ -6,16 +6,9 @@ import { SceneCustomerService } from "../../../platform/customer/SceneCustomerSe
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_Button1 } from "../../../ui/basic_component/UI_Button1";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
+import { SettingEntries, TypeSettingButton } from "../SettingEntries";
 import { ButtonSettingPlatTableData } from "../tables/ButtonSettingPlatTableData";
 import { ButtonSettingViewTableData } from "../tables/ButtonSettingViewTableData";
-
-/** The ids of the settings list's buttons, as the button table holds them. */
-export class TypeSettingButton {
-  static readonly RANK = 1;
-  static readonly NOTICE = 2;
-  static readonly MINI_GAME = 3;
-  static readonly CUSTOMER_SERVICE = 4;
-}
 
 /**
  * The settings screen's list of buttons to other features: the button table's rows in their
@@ -34,10 +27,14 @@ export class SettingButtonsControl {
    * What each button opens, by id, as the features plug their screens in at start; a button
    * without an entry hints that its feature is not built.
    */
-  static readonly openers = new Map<number, () => void>([
+  static readonly openers = SettingEntries.openers;
+
+  static {
     // the host's customer-service hook listens while its screen is shown
-    [TypeSettingButton.CUSTOMER_SERVICE, () => SceneCustomerService.getInstance().showScene()],
-  ]);
+    SettingEntries.openers.set(TypeSettingButton.CUSTOMER_SERVICE, () =>
+      SceneCustomerService.getInstance().showScene(),
+    );
+  }
 
   m_viewRender: UI_ViewSetting | null = null;
   m_buttons: ButtonSettingViewTableData[] = [];

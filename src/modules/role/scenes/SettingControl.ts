@@ -5,7 +5,6 @@ import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
 import { LoginControl } from "../../../globals/LoginControl";
 import { ServerListRequestControl } from "../../../globals/ServerListRequestControl";
 import { VOServerGroupControl } from "../../../globals/VOServerGroupControl";
@@ -14,14 +13,15 @@ import { PageGlobals } from "../../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ButtonRadioGroup } from "../../../ui/game_setting/UI_ButtonRadioGroup";
 import type { UI_ViewSetting } from "../../../ui/game_setting/UI_ViewSetting";
-import { BindRoleMainControl } from "../bind_role/scenes/BindRoleMainControl";
+import { BindRoleFeature } from "../bind_role/BindRoleFeature";
 import { MeControl } from "../MeControl";
+import { SettingEntries, TypeSettingButton } from "../SettingEntries";
 import { VOBindRoleControl } from "../VOBindRoleControl";
 import { VoSettingControl } from "../vos/control/VoSettingControl";
 import { SceneSetting } from "./SceneSetting";
 import { SceneSettingExchage } from "./SceneSettingExchage";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";
-import { SettingButtonsControl, TypeSettingButton } from "./SettingButtonsControl";
+import { SettingButtonsControl } from "./SettingButtonsControl";
 
 /** The platform kind whose gift-code button follows the server's switch. */
 const PLATFORM_CDKEY_SWITCHED = 2;
@@ -34,9 +34,6 @@ export class SettingControl {
     if (SettingControl._instance === null) SettingControl._instance = new SettingControl();
     return SettingControl._instance;
   }
-
-  /** Opens the mini-game list; the mini-games plug it in when they start. */
-  static openMiniGame: (() => void) | null = null;
 
   m_viewRender: UI_ViewSetting | null = null;
   m_btnServicePoint = { x: 0, y: 0 };
@@ -157,35 +154,24 @@ export class SettingControl {
     if (!this._filling) this.setFeather(this.m_viewRender?.m_item_game_feather.m_btn_switch_feather.selected ?? false);
   }
 
-  /** Music and sound store 1 for off. */
   setMusicMuted(isMuted: boolean): void {
-    const sound = SoundControl.getInstance();
-    sound.musicMuted = isMuted;
-    MeControl.getInstance().setClintData(TypeClientData.SETTING_MUSIC, sound.musicMuted ? 1 : 0);
+    VoSettingControl.getInstance().setMusicMuted(isMuted);
   }
 
   setSoundMuted(isMuted: boolean): void {
-    const sound = SoundControl.getInstance();
-    sound.soundMuted = isMuted;
-    MeControl.getInstance().setClintData(TypeClientData.SETTING_SOUND, sound.soundMuted ? 1 : 0);
+    VoSettingControl.getInstance().setSoundMuted(isMuted);
   }
 
-  /** Visual effects and feathers store 1 for on. */
   setVFXMuted(isMuted: boolean): void {
-    const s = VoSettingControl.getInstance();
-    s.vfxMuted = isMuted;
-    MeControl.getInstance().setClintData(TypeClientData.SETTING_VFX, s.vfxMuted ? 0 : 1);
+    VoSettingControl.getInstance().setVFXMuted(isMuted);
   }
 
   setFeather(isMuted: boolean): void {
-    const s = VoSettingControl.getInstance();
-    s.feather = isMuted;
-    MeControl.getInstance().setClintData(TypeClientData.SETTING_FEATHER, s.feather ? 0 : 1);
+    VoSettingControl.getInstance().setFeather(isMuted);
   }
 
   setDamageType(type: number): void {
-    VoSettingControl.getInstance().damageType = type;
-    MeControl.getInstance().setClintData(TypeClientData.SETTING_DAMAGE_TYPE, type);
+    VoSettingControl.getInstance().setDamageType(type);
   }
 
   __btn_damage_select_stateChangeHandler(btn: UI_ButtonRadioGroup): void {
@@ -208,13 +194,13 @@ export class SettingControl {
   }
 
   __btn_bind_role_clickHandler(): void {
-    BindRoleMainControl.getInstance().showScene();
+    BindRoleFeature.package.open((M) => M.BindRoleMainControl.getInstance().showScene());
   }
 
   __btn_minigame_clickHandler(): void {
-    const open = SettingControl.openMiniGame;
+    const open = SettingEntries.openMiniGame;
     if (open === null) {
-      UnpluggedReport.read("SettingControl.openMiniGame");
+      UnpluggedReport.read("SettingEntries.openMiniGame");
       return;
     }
     open();

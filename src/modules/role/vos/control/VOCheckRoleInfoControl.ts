@@ -17,6 +17,8 @@ export class VOCheckRoleInfoControl {
 
   m_checkRoleInfo = new VOCheckRoleInfo();
   m_isCheckRoleInfo = false;
+  /** A hero of the viewed player's line-up is shown in the item info. */
+  isCheckRoleHero = false;
 
   setCheckRoleInfoState(state: boolean): void {
     this.m_isCheckRoleInfo = state;

@@ -63,4 +63,34 @@ export class VoSettingControl {
     const damage = me.getClintDataByType(TypeClientData.SETTING_DAMAGE_TYPE);
     this.damageType = damage >= 0 && damage <= 2 ? damage : 0;
   }
+
+  // A change of a switch, as the settings screen and the battle's pause settings make it: the
+  // setting at once, and its client int for the next login. Music and sound store 1 for off.
+  setMusicMuted(isMuted: boolean): void {
+    const sound = SoundControl.getInstance();
+    sound.musicMuted = isMuted;
+    MeControl.getInstance().setClintData(TypeClientData.SETTING_MUSIC, sound.musicMuted ? 1 : 0);
+  }
+
+  setSoundMuted(isMuted: boolean): void {
+    const sound = SoundControl.getInstance();
+    sound.soundMuted = isMuted;
+    MeControl.getInstance().setClintData(TypeClientData.SETTING_SOUND, sound.soundMuted ? 1 : 0);
+  }
+
+  /** Visual effects and feathers store 1 for on. */
+  setVFXMuted(isMuted: boolean): void {
+    this.vfxMuted = isMuted;
+    MeControl.getInstance().setClintData(TypeClientData.SETTING_VFX, this.vfxMuted ? 0 : 1);
+  }
+
+  setFeather(isMuted: boolean): void {
+    this.feather = isMuted;
+    MeControl.getInstance().setClintData(TypeClientData.SETTING_FEATHER, this.feather ? 0 : 1);
+  }
+
+  setDamageType(type: number): void {
+    this.damageType = type;
+    MeControl.getInstance().setClintData(TypeClientData.SETTING_DAMAGE_TYPE, type);
+  }
 }
