@@ -11,6 +11,8 @@ import { SceneBingoLuckMain } from "../../src/modules/carnival/scenes/SceneBingo
 import { GalaxyLotteryFeature } from "../../src/modules/galaxy_lottery/GalaxyLotteryFeature";
 import { GalaxyLotteryDrawMainControl } from "../../src/modules/galaxy_lottery/scenes/GalaxyLotteryDrawMainControl";
 import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
+import { HeroFeature } from "../../src/modules/hero/HeroFeature";
+import { SceneHeroBag } from "../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
@@ -147,6 +149,16 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(MallMainControl.getInstance(), "initOnceWhenOnShow"),
         scene: () => SceneMallMain.getInstance(),
         view: "ViewMallMain",
+      },
+    ],
+    [
+      "hero",
+      {
+        pkg: HeroFeature.package,
+        press: () => tap(rig.road, "ViewHomePage-item_hero-btn_hero"),
+        shows: () => vi.spyOn(SceneHeroBag.getInstance(), "showScene"),
+        scene: () => SceneHeroBag.getInstance(),
+        view: "ViewHeroBag",
       },
     ],
     [
