@@ -9,6 +9,7 @@ import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { VOHeroAdvanceControl } from "./advance/VOHeroAdvanceControl";
+import type { HeroRebornControl } from "./scenes/HeroRebornControl";
 import { VOHeroAssistControl } from "./vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
 import { VOHeroBreachControl } from "./vos/control/VOHeroBreachControl";
@@ -105,7 +106,7 @@ export class HeroFeature {
     // each result is for the hero its own screen holds: a screen whose code is not in asked none
     T.rebornShowReward = (prize, kind) =>
       pkg.loaded?.HeroRebornControl.getInstance().showReward(
-        prize as Parameters<HeroScreens["HeroRebornControl"]["prototype"]["showReward"]>[0],
+        prize as Parameters<HeroRebornControl["showReward"]>[0],
         kind,
       );
     T.rebornClose = () => pkg.loaded?.HeroRebornControl.getInstance().__onClick_close_handler();
