@@ -1,7 +1,7 @@
 import { PackageLoader } from "../../framework/PackageLoader";
 import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
-import { SHeroDrawCtrl } from "../hero/recruit/SHeroDrawCtrl";
+import { HeroRecruitFeature } from "../hero/recruit/HeroRecruitFeature";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
@@ -76,7 +76,9 @@ export class MallFeature {
     ItemAcquireWarControl.wayOpeners.set(TypeFunctionID.ID_FUNCTION_MALL, open);
     const openAt = (section: number) => pkg.open((M) => M.MallMainControl.getInstance().openShowSkip(section));
     HomeUIControl.openers.openMall = openAt;
-    SHeroDrawCtrl.openMall = openAt;
+    HeroRecruitFeature.package.onLoad((M) => {
+      M.SHeroDrawCtrl.openMall = openAt;
+    });
     VoMallControl.randShopSynced.push(() => pkg.loaded?.MallMainControl.getInstance().update(true));
     // their purchases are sent from the mall's sections: their reply and relogin listeners come in with them
     pkg.onLoad((M) => {

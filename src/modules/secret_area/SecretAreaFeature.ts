@@ -2,8 +2,7 @@ import { EventsGlobal } from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VOSecretAreaControl } from "../activity_draw/vos/control/VOSecretAreaControl";
-import { HeroRecruitInfoControl } from "../hero/recruit/HeroRecruitInfoControl";
-import { HeroRecruitMainControl } from "../hero/recruit/HeroRecruitMainControl";
+import { HeroRecruitFeature } from "../hero/recruit/HeroRecruitFeature";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
@@ -72,12 +71,14 @@ export class SecretAreaFeature {
       "secret area",
       () => pkg.loaded?.SceneViewSecretArea.getInstance().isOnStage() ?? false,
     );
-    HeroRecruitMainControl.secretArea = {
-      isShowBtn: () => state.isShowBtn(),
-      activityClientID: () => state.activityClientID,
-      open,
-    };
-    HeroRecruitInfoControl.secretAreaRecruitInfo = (id) => state.getHeroRecruitInfo(id);
+    HeroRecruitFeature.package.onLoad((M) => {
+      M.HeroRecruitMainControl.secretArea = {
+        isShowBtn: () => state.isShowBtn(),
+        activityClientID: () => state.activityClientID,
+        open,
+      };
+      M.HeroRecruitInfoControl.secretAreaRecruitInfo = (id) => state.getHeroRecruitInfo(id);
+    });
 
     T.wishLuckDrawData.add(WISH_TYPES, (d) => state.WishLuckDrawData(d));
     VOSecretAreaControl.playDrawAnimation = (items) => draw()?.playAnimation(items);

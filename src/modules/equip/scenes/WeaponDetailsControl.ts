@@ -9,7 +9,7 @@ import type { UI_itemSkillShow } from "../../../ui/game_heroWeapon/UI_itemSkillS
 import { UI_itemWeaponAwakeAttributeItem } from "../../../ui/game_heroWeapon/UI_itemWeaponAwakeAttributeItem";
 import { UI_itemWeaponDetailsAttribute } from "../../../ui/game_heroWeapon/UI_itemWeaponDetailsAttribute";
 import type { UI_ViewWeaponDetails } from "../../../ui/game_heroWeapon/UI_ViewWeaponDetails";
-import { ViewDisplaceMainControl } from "../../hero/scenes/ViewDisplaceMainControl";
+import { HeroFeature } from "../../hero/HeroFeature";
 import { ItemSkillShowTableData } from "../../hero/tables/ItemSkillShowTableData";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
 import type { ItemReward } from "../../items/scenes/ItemReward";
@@ -279,7 +279,11 @@ export class WeaponDetailsControl {
 
   __onClick_displace_handler(): void {
     const uuid = this.m_equipData?.serverData?.uuid;
-    if (uuid != null) ViewDisplaceMainControl.getInstance().showScene(uuid, Enum_TYPE_ITEM.TYPE_ITEM_EQUIP);
+    // through the hero screens' package, which plugs the displace's close of these details as it comes
+    if (uuid != null)
+      HeroFeature.package.open((M) =>
+        M.ViewDisplaceMainControl.getInstance().showScene(uuid, Enum_TYPE_ITEM.TYPE_ITEM_EQUIP),
+      );
   }
 
   /** The bag changed: the shown piece is read again by its uuid. */

@@ -4,7 +4,6 @@ import { ConditionExchangeTableData } from "../../items/tables/ConditionExchange
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import { MeControl } from "../../role/MeControl";
-import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 
 /** States of the super-hero exchange: closed, open without the price, ready. */
 export const SHERO_CLOSED = 0;
@@ -19,6 +18,9 @@ export class SHeroDrawEnterCtrl {
     if (SHeroDrawEnterCtrl._instance === null) SHeroDrawEnterCtrl._instance = new SHeroDrawEnterCtrl();
     return SHeroDrawEnterCtrl._instance;
   }
+
+  /** The super-hero draw screen, plugged as the recruit screens' code comes in; the entry is on one of them. */
+  static openDraw: ((row: ConditionExchangeTableData) => void) | null = null;
 
   readonly id = 1;
   private _tableData: ConditionExchangeTableData | null = null;
@@ -78,6 +80,6 @@ export class SHeroDrawEnterCtrl {
 
   __view_clickHandler(): void {
     const row = this.tableData;
-    if (row !== null) SHeroDrawCtrl.getInstance().openView(row);
+    if (row !== null) SHeroDrawEnterCtrl.openDraw?.(row);
   }
 }

@@ -12,7 +12,7 @@ import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
+import type { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 import { RecruitConsts } from "./RecruitConsts";
 import { SHeroDrawEnterCtrl } from "./SHeroDrawEnterCtrl";
 import { VOHeroRecruitItem } from "./VOHeroRecruitItem";
@@ -30,6 +30,10 @@ export class VoHeroRecruitControl {
     }
     return VoHeroRecruitControl._instance;
   }
+
+  /** The recruit screen's control, plugged as the recruit screens' code comes in. */
+  static machines: Pick<HeroRecruitMainControl, "clickPrizeDrawState" | "updateActivityDayNum" | "updateBtn"> | null =
+    null;
 
   readonly m_groupDataHashMap = new Map<number, Map<number, VOActivityLuckDrawGroup>>();
   /** Data that came while a draw was pending, applied (and dropped) when the result screen hides. */
@@ -64,14 +68,15 @@ export class VoHeroRecruitControl {
       else if (row.clientType === RecruitConsts.SILVER)
         cd.update(EventCDTime.CD_HERO_RECRUIT_CENTRE_2, vo.freeNumCDTime);
     }
-    const main = HeroRecruitMainControl.getInstance();
-    if (main.clickPrizeDrawState) {
+    // the recruit screen's machines, once its code is in: they are drawn from these replies only while it is up
+    const main = VoHeroRecruitControl.machines;
+    if (main?.clickPrizeDrawState) {
       this.m_LuckDrawGetDataHashMap.set(activityID, vo);
       return;
     }
-    main.updateActivityDayNum(activityID, vo.dayDrawNum, this.m_groupDataHashMap, vo.freeNum);
+    main?.updateActivityDayNum(activityID, vo.dayDrawNum, this.m_groupDataHashMap, vo.freeNum);
     if (row.clientType !== RecruitConsts.ADVANCED) this.m_activityFreeExtractObj.set(activityID, vo.freeNum);
-    main.updateBtn(activityID, vo);
+    main?.updateBtn(activityID, vo);
     WishHeroEnterCtrl.getInstance().updateView(vo);
     HomePageUIControl.getInstance().updateHero_recruit();
   }

@@ -6,7 +6,6 @@ import { ActivityWishLuckDrawPoolTableDataUtils } from "../../activity_draw/tabl
 import type { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivityLuckDrawGetData";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { WishHeroSelectCtrl } from "./WishHeroSelectCtrl";
 
 /** The wish activity: the activity of the wish-choose table's first row. */
 export function wishActivityID(): number {
@@ -28,6 +27,9 @@ export class WishHeroEnterCtrl {
     if (WishHeroEnterCtrl._instance === null) WishHeroEnterCtrl._instance = new WishHeroEnterCtrl();
     return WishHeroEnterCtrl._instance;
   }
+
+  /** The wish list screen, plugged as the recruit screens' code comes in; the entry is on one of them. */
+  static wishList: { selectItemID(id: number): void; openView(): void } | null = null;
 
   view: UI_WishHeroItem | null = null;
   tdata: ActivityLuckDrawTableData | null = null;
@@ -54,7 +56,7 @@ export class WishHeroEnterCtrl {
     const view = this.view;
     const left =
       (this.tdata?.wishCount ?? ActivityLuckDrawTableData.getData(vo.activityID)?.wishCount ?? 0) - vo.WishCount;
-    WishHeroSelectCtrl.getInstance().selectItemID(vo.wishItemID);
+    WishHeroEnterCtrl.wishList?.selectItemID(vo.wishItemID);
     if (view === null) return;
     view.c_cishu.selectedIndex = left <= 1 ? 1 : 0;
     if (vo.wishItemID !== 0) {
@@ -77,7 +79,8 @@ export class WishHeroEnterCtrl {
   }
 
   __open_clickHandler(): void {
-    const list = WishHeroSelectCtrl.getInstance();
+    const list = WishHeroEnterCtrl.wishList;
+    if (list === null) return;
     list.selectItemID(this.vo?.wishItemID ?? 0);
     list.openView();
   }

@@ -48,9 +48,11 @@ function bag(items: [number, number][]): void {
   );
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   startClient();
   HeroRecruitFeature.start();
+  // the recruit screens driven below come in as the first of them would bring them
+  await HeroRecruitFeature.package.ensure();
   const dic = ActivityLuckDrawTypeTableData.dic;
   // 33901: a missing ticket before affordable ones; 33902: a ticket kind over a diamond kind;
   // 33903: three one-draw kinds, only the third affordable

@@ -12,9 +12,9 @@ import { ActivityWishLuckDrawGroupTableDataUtils } from "../../activity_draw/tab
 import { ActivityWishLuckDrawTypeTableDataUtlis } from "../../activity_draw/tables/ActivityWishLuckDrawTypeTableDataUtlis";
 import { ActivityWishLuckDrawWishTableDataUtlis } from "../../activity_draw/tables/ActivityWishLuckDrawWishTableDataUtlis";
 import { VOSecretAreaControl } from "../../activity_draw/vos/control/VOSecretAreaControl";
-import { HeroRecruitInfoControl } from "../../hero/recruit/HeroRecruitInfoControl";
+import { HeroFeature } from "../../hero/HeroFeature";
+import { HeroRecruitFeature } from "../../hero/recruit/HeroRecruitFeature";
 import { RecruitBone } from "../../hero/recruit/RecruitBone";
-import { HeroDetailsControl } from "../../hero/scenes/HeroDetailsControl";
 import type { VOItemHero } from "../../hero/vos/VOItemHero";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
@@ -263,12 +263,18 @@ export class ActivitySecretAreaPrizeDrawControl {
   }
 
   __hero_clickHandler(): void {
-    if (this.m_voitemHero !== null) HeroDetailsControl.getInstance().showScene1(this.m_voitemHero as VOItemHero);
+    const hero = this.m_voitemHero;
+    // the details and the pool open through their packages, which plug what they show as they come
+    if (hero !== null)
+      HeroFeature.package.open((M) => M.HeroDetailsControl.getInstance().showScene1(hero as VOItemHero));
   }
 
   __btn_info_clickHandler(): void {
     const record = VOSecretAreaControl.getInstance().wishLuckDrawData;
-    if (record !== null) HeroRecruitInfoControl.getInstance().openHeroRecruitInfo(record.m_activityID, 1);
+    if (record !== null)
+      HeroRecruitFeature.package.open((M) =>
+        M.HeroRecruitInfoControl.getInstance().openHeroRecruitInfo(record.m_activityID, 1),
+      );
   }
 
   __item_progress_clickHandler(): void {
