@@ -287,13 +287,15 @@ export function setupBattle(bullets = BULLETS, o: FieldOptions = {}): Field {
     towers.push(tower);
   }
   const monsters: VORole[] = [];
+  const monsterRows = rows.monster;
   const dress = (vo: VORole): void => {
     // they live through the run: hits cost their full price, nobody dies (the moving field
     // replaces its monsters on a schedule of its own)
     vo.hp = vo.hp_max = 1e12;
     // a played monster has its rows from its grants already, made with it
     if (played) vo.bonePointObject.putObj(TypeBattlePVPConst.HIT, new Point(0, -4));
-    else for (const id of rows.monster) vo.addEffectMapByID(id);
+    // by index: the respawn dresses a monster every few ticks, and a `for … of` makes an iterator
+    else for (let i = 0; i < monsterRows.length; i++) vo.addEffectMapByID(monsterRows[i]!);
   };
   for (let i = 0; i < MONSTERS; i++) {
     const [x, y] = [entryX(i), entryY(i)];

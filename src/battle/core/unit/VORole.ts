@@ -104,11 +104,16 @@ export class VORole extends VODisplay {
   /**
    * A copy (`clone`) given back to its pool keeps its effect map's types and lists, the lists
    * emptied (`_effectsStale`), so that its next copy refills them in place: cleared and built anew,
-   * the map made a list per type and a new index on every bullet fired. Any other use of the record
-   * clears the map first.
+   * the map made a list per type and a new index on every bullet fired. A live unit given back
+   * keeps them the same way, and the rows of the next unit made in the record go into the kept
+   * lists while their types come in the kept order (`_staleAt` of the kept types taken so far): a
+   * wave's monster of the same row refills them, where emptying the map gave it a new index and a
+   * list per type each time. Rows in another order clear the map and build it anew, and a kept type
+   * no row took reads as no rows, as an emptied list does to every reader.
    */
   private _isCopy = false;
   private _effectsStale = false;
+  private _staleAt = 0;
   /** While a copy's rows are gathered (`refillSkillEffectMap`): where `addEffectMapByID` puts them. */
   private _gathered: CSVSkillEffectTableData[] | null = null;
   /** Lists for gathering, popped and pushed back (a copy's rebuild may make another copy meanwhile). */
@@ -300,7 +305,9 @@ export class VORole extends VODisplay {
    * emptied in place and fresh ones made, so a hook pass running over a fetched list is undisturbed.
    */
   setSkillEffectMap(): void {
-    if (this._gathered === null) this.clearSkillEffectMap();
+    // a record fresh from its pool keeps its emptied lists for the rows to come (`_staleAt`); a
+    // rebuild once rows came in is made anew
+    if (this._gathered === null && (!this._effectsStale || this._staleAt > 0)) this.clearSkillEffectMap();
     const skills = this.voSkillVec;
     for (let i = 0; i < skills.length; i++) {
       const row = (skills[i] as VOSkill).getCSVSkillData();
@@ -321,8 +328,43 @@ export class VORole extends VODisplay {
       gathered.push(row);
       return;
     }
-    if (this._effectsStale) this.clearSkillEffectMap();
+    if (this._effectsStale && this.putKeptEffectRow(row)) return;
     this.putEffectRow(row);
+  }
+
+  /**
+   * A row into the kept lists of a record fresh from its pool: its type among those taken so far,
+   * or the next kept one. Any other type clears the map, the rows taken so far put back in their
+   * order, and gives false (the row is the caller's to put).
+   */
+  private putKeptEffectRow(row: CSVSkillEffectTableData): boolean {
+    const map = this.skillEffectMap;
+    const keys = map.keys;
+    const at = this._staleAt;
+    const type = row.type;
+    for (let i = 0; i < at; i++) {
+      if (keys[i] === type) {
+        map.values[i]!.push(row);
+        return true;
+      }
+    }
+    if (at < keys.length && keys[at] === type) {
+      map.values[at]!.push(row);
+      this._staleAt = at + 1;
+      // every kept type taken: the map is as a build of these rows leaves it
+      if (at + 1 === keys.length) this._effectsStale = false;
+      return true;
+    }
+    const taken = VORole._gatherLists.pop() ?? [];
+    for (let i = 0; i < at; i++) {
+      const list = map.values[i]!;
+      for (let j = 0; j < list.length; j++) taken.push(list[j]!);
+    }
+    this.clearSkillEffectMap();
+    for (let i = 0; i < taken.length; i++) this.putEffectRow(taken[i]!);
+    while (taken.length > 0) taken.pop();
+    VORole._gatherLists.push(taken);
+    return false;
   }
 
   private putEffectRow(row: CSVSkillEffectTableData): void {
@@ -504,6 +546,7 @@ export class VORole extends VODisplay {
 
   private clearSkillEffectMap(): void {
     this._effectsStale = false;
+    this._staleAt = 0;
     if (this.skillEffectMap.isEmpty()) return;
     const lists = this.skillEffectMap.values;
     for (let i = 0; i < lists.length; i++) (lists[i] as CSVSkillEffectTableData[]).length = 0;
@@ -578,11 +621,10 @@ export class VORole extends VODisplay {
     this.attrBase = null;
     if (!this.buffOneTimeMap.isEmpty()) this.buffOneTimeMap.clear();
     this.releaseSkills();
+    this.emptySkillEffectLists();
     if (this._isCopy) {
-      this.emptySkillEffectLists();
       if (!this.extAttrMap.isEmpty()) this._extMapStale = true;
     } else {
-      this.clearSkillEffectMap();
       this.clearExtAttrMap();
     }
     this._isCopy = false;
@@ -592,9 +634,10 @@ export class VORole extends VODisplay {
     super.resetToPool();
   }
 
-  /** A copy's reset: the map keeps its types, each list emptied by pops (which keep its storage). */
+  /** The reset: the map keeps its types, each list emptied by pops (which keep its storage). */
   private emptySkillEffectLists(): void {
     const lists = this.skillEffectMap.values;
+    this._staleAt = 0;
     if (lists.length === 0) return;
     for (let i = 0; i < lists.length; i++) {
       const list = lists[i]!;
