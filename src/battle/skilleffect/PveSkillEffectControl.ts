@@ -5,6 +5,7 @@ import { Init_h5_game } from "../../platform/Init_h5_game";
 import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
+import { CoolDownTable } from "./CoolDownTable";
 import { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";
 import { CSVSkillTableData } from "./CSVSkillTableData";
 import { PveSkillEffectGates } from "./PveSkillEffectGates";
@@ -29,15 +30,14 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
 
   /** Kept (timed and delayed) effects by instance gid. */
   readonly skillEffectMap = new Map<number, AbsSkillEffect>();
-  /** Remaining cool-down ms by `<roleType>_<gid>_<type>_<row id>`. */
-  readonly cdMap = new Map<string, number>();
+  /** Remaining cool-down ms by owner, type and row. */
+  readonly cdMap = new CoolDownTable();
 
   /** The types whose rows acted in this battle, while the fired-effects log is on. */
   private _fired: Set<number> | null = null;
   private readonly _lastFired: number[] = [];
   private _gid = 0;
   private _made = 0;
-  private readonly _keyCache = new Map<number, Map<number, Map<number, string>>>();
   private readonly _rowArrPool: CSVSkillEffectTableData[][] = [];
   private readonly _argArrPool: any[][] = [];
   private _interval = 0;
@@ -46,11 +46,6 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
 
   private readonly _refreshKept = (effect: AbsSkillEffect): void => {
     effect.refresh(this._interval);
-  };
-  private readonly _refreshCD = (rest: number, key: string): void => {
-    const left = rest - this._interval;
-    if (left <= 0) this.cdMap.delete(key);
-    else this.cdMap.set(key, left);
   };
   private readonly _removeBySource = (effect: AbsSkillEffect): void => {
     if (this._removeSource !== null && effect.isPoolBySource(this._removeSource))
@@ -219,11 +214,12 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     data: any,
     extData: readonly any[] | null,
   ): any {
-    // A row with neither cool-down can never hold a key, so the key text is built only when needed.
     if (effectData.cd > 0 || effectData.conditionCD > 0) {
-      const key = this.cdKey(attackTarget.roleType, attackTarget.gid, type, effectData.id);
-      if (this.cdMap.has(key)) return data;
-      if (effectData.cd > 0) this.cdMap.set(key, effectData.cd);
+      const cds = this.cdMap;
+      const roleType = attackTarget.roleType;
+      const gid = attackTarget.gid;
+      if (cds.has(roleType, gid, type, effectData.id)) return data;
+      if (effectData.cd > 0) cds.set(roleType, gid, type, effectData.id, effectData.cd);
     }
     const effect = this.getSkillEffectByType(type);
     effect.update(attackTarget, hurtTarget, effectData);
@@ -254,33 +250,9 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     const row = effect.tableData;
     if (row === null || row.conditionCD <= 0) return;
     const owner = effect.attackTarget;
-    const key = owner === null ? effect.getKey() : this.cdKey(owner.roleType, owner.gid, effect.type, row.id);
-    this.cdMap.set(key, row.conditionCD);
-  }
-
-  /**
-   * The cool-down key text, made once per unit, type and row and then looked up, so that a row
-   * with a cool-down builds no text on each trigger. A unit's keys go when it leaves the battle.
-   */
-  private cdKey(roleType: number, gid: number, type: number, rowId: number): string {
-    const unit = gid * 16 + roleType;
-    let byType = this._keyCache.get(unit);
-    if (byType === undefined) {
-      byType = new Map();
-      this._keyCache.set(unit, byType);
-    }
-    let byRow = byType.get(type);
-    if (byRow === undefined) {
-      byRow = new Map();
-      byType.set(type, byRow);
-    }
-    let key = byRow.get(rowId);
-    if (key === undefined) {
-      key = AbsSkillEffect.makeKey(roleType, gid, type, rowId);
-      this._made++;
-      byRow.set(rowId, key);
-    }
-    return key;
+    // no owner: the key of role type and gid 0
+    if (owner === null) this.cdMap.set(0, 0, effect.type, row.id, row.conditionCD);
+    else this.cdMap.set(owner.roleType, owner.gid, effect.type, row.id, row.conditionCD);
   }
 
   /** One instance of the type's class, outside any unit and without gates. */
@@ -330,8 +302,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
   refresh(interval: number): void {
     this._interval = interval;
     this.skillEffectMap.forEach(this._refreshKept);
-    this._interval = interval;
-    this.cdMap.forEach(this._refreshCD);
+    this.cdMap.refresh(interval);
   }
 
   removeSkillEffectByVORole(voRole: VORole): void {
@@ -339,7 +310,6 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     this._removeSource = voRole;
     this.skillEffectMap.forEach(this._removeBySource);
     this._removeSource = saved;
-    this._keyCache.delete(voRole.gid * 16 + voRole.roleType);
   }
 
   /** Every kept effect of the type, whatever its camp. */
@@ -367,7 +337,6 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     }
     this.skillEffectMap.clear();
     this.cdMap.clear();
-    this._keyCache.clear();
   }
 
   /** A pooled argument list for hot callers; give it back with `putArgs`. */
@@ -375,7 +344,7 @@ export class PveSkillEffectControl implements ITween, SkillEffectKeeper {
     return this._argArrPool.pop() ?? this.newList();
   }
 
-  /** Lists and key texts the dispatcher had to make so far: stays put once the battle is warm. */
+  /** Lists the dispatcher had to make so far: stays put once the battle is warm. */
   getMadeCount(): number {
     return this._made;
   }
