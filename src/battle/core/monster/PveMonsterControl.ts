@@ -1,7 +1,7 @@
 import { Sprite } from "../../../engine/display/Sprite";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import type { ITween } from "../../../foundation/tick/ITween";
-import { HashMap } from "../../../foundation/utils/HashMap";
+import type { HashMap } from "../../../foundation/utils/HashMap";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
@@ -28,6 +28,7 @@ import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import { VOAddMonsterData } from "../wave/VOAddMonsterData";
 import type { VOMonsterSummon } from "../wave/VOMonsterSummon";
 import type { VOPVETimeLine } from "../wave/VOPVETimeLine";
+import { UnitGidMap } from "./UnitGidMap";
 
 const A = Enum_ATTR_TYPE;
 
@@ -68,8 +69,9 @@ export class PveMonsterControl implements ITween {
     return inst;
   }
 
-  private readonly _boMonsters = new HashMap<number, BOMonster>();
-  private readonly _roleMonsterDic = new HashMap<number, IRoleView>();
+  // monsters come and go all battle long: maps that make nothing as they do
+  private readonly _boMonsters: HashMap<number, BOMonster> = new UnitGidMap<BOMonster>();
+  private readonly _roleMonsterDic: HashMap<number, IRoleView> = new UnitGidMap<IRoleView>();
   /** Monsters counted by the last tick. */
   monsterNum = 0;
   /** What the tick's read-ahead loop folded (meaningless; kept so that the loop is not dropped). */
