@@ -338,3 +338,68 @@ describe("snapshot", () => {
     expect(vo.getBonePointByType("hit")).toEqual({ x: 0, y: 0 });
   });
 });
+
+describe("a live unit made again in a record given back", () => {
+  /** What readers see: every type with rows, in the map's order, and its row ids. */
+  const seen = (vo: VORole): [number, number[]][] =>
+    vo.skillEffectMap.keys
+      .map((type): [number, number[]] => [type, vo.skillEffectMap.getObj(type)!.map((r) => r.id)])
+      .filter(([, ids]) => ids.length > 0);
+  /** A unit of one skill with these effect rows, then these rows added one by one. */
+  const make = (vo: VORole, skillEffects: number[], added: number[]): VORole => {
+    skillRow(10, true, skillEffects);
+    vo.voSkillVec.push(VOSkill.create(10, true));
+    vo.setSkillEffectMap();
+    for (const id of added) vo.addEffectMapByID(id);
+    return vo;
+  };
+
+  // rows 1 and 4 are of type 50, 2 of 60, 3 of 70
+  const cases: { name: string; first: [number[], number[]]; next: [number[], number[]] }[] = [
+    { name: "the same rows", first: [[1, 2], [3]], next: [[1, 2], [3]] },
+    { name: "fewer types", first: [[1, 2], [3]], next: [[1], []] },
+    {
+      name: "more rows of a type taken",
+      first: [[1], [2]],
+      next: [
+        [1, 4],
+        [2, 1],
+      ],
+    },
+    { name: "the types in another order", first: [[1, 2], [3]], next: [[3], [2, 1]] },
+    { name: "a type not kept", first: [[1], []], next: [[2, 1], [3]] },
+    { name: "kept types taken, then one out of their order", first: [[1, 2], []], next: [[1, 4, 3], [2]] },
+    { name: "no rows before", first: [[], []], next: [[1], [2]] },
+  ];
+  it.each(cases)("$name: reads as a unit made in a new record", ({ first, next }) => {
+    effectRow(1, 50);
+    effectRow(2, 60);
+    effectRow(3, 70);
+    effectRow(4, 50);
+    const vo = make(role(100), ...first);
+    vo.resetToPool();
+    expect(seen(vo)).toEqual([]);
+    make(vo, ...next);
+    const fresh = make(role(100), ...next);
+    expect(seen(vo)).toEqual(seen(fresh));
+    // a rebuild once the rows came in takes them once, as a new record's does
+    vo.setSkillEffectMap();
+    fresh.setSkillEffectMap();
+    expect(seen(vo)).toEqual(seen(fresh));
+    for (const id of [1, 2, 3]) {
+      vo.addEffectMapByID(id);
+      fresh.addEffectMapByID(id);
+    }
+    expect(seen(vo)).toEqual(seen(fresh));
+  });
+
+  it("refills the lists it kept when the same rows come again", () => {
+    effectRow(1, 50);
+    effectRow(2, 60);
+    const vo = make(role(100), [1], [2]);
+    const kept = vo.skillEffectMap.getObj(60);
+    vo.resetToPool();
+    make(vo, [1], [2]);
+    expect(vo.skillEffectMap.getObj(60)).toBe(kept);
+  });
+});
