@@ -328,9 +328,13 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       sx = attackerRole.x + p.x;
       sy = attackerRole.y + p.y;
     }
-    sx += row.bornOffsetX;
-    sy += row.bornOffsetY;
-    this.fireFrom(sx, sy, targetX, targetY);
+    // written here rather than through `fireFrom`: a walking unit's start is seldom whole, and handed
+    // on as numbers to a call that is not inlined it is boxed for every shot
+    const f = this._fire;
+    f[0] = sx + row.bornOffsetX;
+    f[1] = sy + row.bornOffsetY;
+    f[2] = targetX;
+    f[3] = targetY;
     this.addFan(row, attackerRole, aimed, count, angle, releaseTime, flyTime);
   }
 
@@ -378,9 +382,9 @@ export class PveBulletControl implements ITween, SkillGroupBulletFirer {
       if (target === null) {
         if (a !== 0 && (tx !== sx || ty !== sy)) {
           PointUtils.getPointByPointAndAngle(sx, sy, tx, ty, a, turn);
-          target = VORoleAssetPoint.create(turn.x, turn.y);
+          target = VORoleAssetPoint.createAt(turn);
         } else {
-          target = VORoleAssetPoint.create(tx, ty);
+          target = VORoleAssetPoint.createFrom(fire, 2);
         }
       }
       this._start[0] = sx;

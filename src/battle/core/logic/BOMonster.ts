@@ -286,7 +286,9 @@ export class BOMonster extends BOAbsRole {
   }
 
   private releaseSkills(): void {
-    for (let i = 0; i < this.skillVec.length; i++) SkillRefresher.pool.putObj(this.skillVec[i]);
-    this.skillVec.length = 0;
+    const skills = this.skillVec;
+    // popped, which keeps the list's storage: cut to length 0 it made it again for every new monster
+    for (let i = 0; i < skills.length; i++) SkillRefresher.pool.putObj(skills[i]);
+    while (skills.length > 0) skills.pop();
   }
 }
