@@ -13,7 +13,8 @@ describe("UnitGidMap", () => {
       const live = model.keys;
       const op = Math.floor(rnd.random() * 4);
       if (op < 2 || live.length === 0) {
-        const gid = (next += 1 + Math.floor(rnd.random() * 3));
+        next += 1 + Math.floor(rnd.random() * 3);
+        const gid = next;
         map.putObj(gid, `u${gid}`);
         model.putObj(gid, `u${gid}`);
       } else if (op === 2) {
