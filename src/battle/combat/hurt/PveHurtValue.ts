@@ -273,14 +273,21 @@ export class PveHurtValue {
     let d = PveHurtValue.out[0] as number;
     // without a row of those types the value would come back unchanged, through a box
     if (H.hasReduceDamageRows(target, isBuff, isCrit)) d = H.reduceDamage(target, attacker, d, skillId, isBuff, isCrit);
-    if (target.roleType === TypePveRole.TOWER) {
-      const defenders = PveSkillEffectSpecialControl.getInstance().getDefendRoleVec();
-      const n = defenders.length;
-      for (let i = 0; i < n && d > 0; i++) {
-        const defender = defenders[i];
-        if (defender === undefined || !(defender.hp > 0)) continue;
-        d = H.towerDefendHurt(defender, target, d, skillId);
-      }
+    PveHurtValue.out[0] = d;
+    // apart, through `out[0]`: the pass's value comes back from the hooks, and merged here with the
+    // damage of a hit on a monster it made the compiler box that damage on every hit
+    if (target.roleType === TypePveRole.TOWER) PveHurtValue.towerDefendInOut(target, skillId);
+  }
+
+  /** The defender list's share of a hit hero's damage in `out[0]`, each living defender in turn. */
+  private static towerDefendInOut(target: VORole, skillId: number): void {
+    let d = PveHurtValue.out[0] as number;
+    const defenders = PveSkillEffectSpecialControl.getInstance().getDefendRoleVec();
+    const n = defenders.length;
+    for (let i = 0; i < n && d > 0; i++) {
+      const defender = defenders[i];
+      if (defender === undefined || !(defender.hp > 0)) continue;
+      d = H.towerDefendHurt(defender, target, d, skillId);
     }
     PveHurtValue.out[0] = d;
   }
