@@ -11,6 +11,12 @@ import type { VORoleBullet } from "./VORoleBullet";
 
 /** Fly time of a row whose fly duration is -1 and that is no speed-driven straight shot, ms. */
 const DEFAULT_FLY_TIME = 500;
+/**
+ * A flight's time while its start works it out: as one local it merged a fraction with the numbers
+ * read from the record and the hooks, and the compiler boxed the fraction for every bullet aimed by
+ * speed. Written only after the calls that could start another flight.
+ */
+const flyScratch = new Float64Array(1);
 
 /**
  * The flight: the fly bullets and buffs, the fly duration, and one trajectory that moves the
@@ -65,7 +71,7 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
       this._bo.switchState(TypeStateBullet.BOOM);
       return;
     }
-    let d: number;
+    const d = flyScratch;
     if (row.typeSkillMove === TypeSkillMove.LINEAR && row.flySpeed !== 0) {
       let tx = 0;
       let ty = 0;
@@ -83,20 +89,20 @@ export class StateBulletFlyToPoint extends AbsStateBullet {
       const dy = ty - vo.rows[vo.rowAt + BulletTable.Y]!;
       let distance = Math.sqrt(dx * dx + dy * dy);
       if (row.maxDistance !== 0 && distance > row.maxDistance) distance = row.maxDistance;
-      d = distance / row.flySpeed;
+      d[0] = distance / row.flySpeed;
     } else if (row.flyDuration !== -1) {
       vo.flyTime += row.flyDuration;
-      d = vo.flyTime;
+      d[0] = vo.flyTime;
     } else {
-      d = DEFAULT_FLY_TIME;
+      d[0] = DEFAULT_FLY_TIME;
     }
     const screen = row.bulletScreen;
     if (screen.isValid() && vo.attackTarget !== null) {
-      d = PveSkillEffectHooks.bulletScreenDuration(vo.attackTarget, screen.duration, row.id);
+      d[0] = PveSkillEffectHooks.bulletScreenDuration(vo.attackTarget, screen.duration, row.id);
     }
-    if (row.bulletReverse.isValid()) d *= 2;
+    if (row.bulletReverse.isValid()) d[0] = (d[0] as number) * 2;
     // into the row itself: through the setter, when it is not inlined, the number is boxed
-    this._f[this._at + BulletTable.FLY_LEFT] = d;
+    this._f[this._at + BulletTable.FLY_LEFT] = d[0] as number;
     vo.animationId = row.animationIdFly;
     const move = SkillMovePool.take(row.typeSkillMove);
     this._skillMove = move;
