@@ -5,20 +5,20 @@
 // times its tick; a test holds what the tick computes.
 import { PveBuffControl } from "../src/battle/combat/buff/PveBuffControl";
 import { BulletField } from "../src/battle/combat/bullet/BulletField";
-import { TypeSkillMove } from "../src/battle/combat/bullet/TypeSkillMove";
-import { TypeSkillTarget } from "../src/battle/combat/bullet/TypeSkillTarget";
+import * as TypeSkillMove from "../src/battle/combat/bullet/TypeSkillMove";
+import * as TypeSkillTarget from "../src/battle/combat/bullet/TypeSkillTarget";
 import { PveCollisionControl } from "../src/battle/combat/collision/PveCollisionControl";
-import { TypeTowerDamageType } from "../src/battle/combat/hurt/TypeTowerDamageType";
+import * as TypeTowerDamageType from "../src/battle/combat/hurt/TypeTowerDamageType";
 import { PveBulletControl } from "../src/battle/combat/PveBulletControl";
 import { VOAddBulletExtData } from "../src/battle/combat/VOAddBulletExtData";
 import { VOExtSkillEffectControl } from "../src/battle/combat/VOExtSkillEffectControl";
 import { CSVMonsterAvataTableData } from "../src/battle/core/avatar/CSVMonsterAvataTableData";
 import { VOExtAttributeControl } from "../src/battle/core/control/VOExtAttributeControl";
-import { TypeStateMonster } from "../src/battle/core/logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../src/battle/core/logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../src/battle/core/monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../src/battle/core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../src/battle/core/TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../src/battle/core/tables/CSVMonsterTableData";
-import { TypePveRole } from "../src/battle/core/type/TypePveRole";
+import * as TypePveRole from "../src/battle/core/type/TypePveRole";
 import type { VORole } from "../src/battle/core/unit/VORole";
 import type { VOTower } from "../src/battle/core/unit/VOTower";
 import { VOAddMonsterData } from "../src/battle/core/wave/VOAddMonsterData";

@@ -5,7 +5,7 @@ import { startHttpStatic } from "../devserver/httpStatic";
 import { installLoginRoad } from "../devserver/loginRoad";
 import { serverListRoute } from "../devserver/serverListHttp";
 import { startDevServer } from "../devserver/startDevServer";
-import { TypeStateGame } from "../src/globals/TypeStateGame";
+import * as TypeStateGame from "../src/globals/TypeStateGame";
 import { GatewayControl } from "../src/protocol/GatewayControl";
 import { HeadlessRoad } from "../tools/headless/HeadlessRoad";
 import { startSpan } from "./span";

@@ -15,7 +15,7 @@ import { startHttpStatic } from "../devserver/httpStatic";
 import { installLoginRoad } from "../devserver/loginRoad";
 import { serverListRoute } from "../devserver/serverListHttp";
 import { startDevServer } from "../devserver/startDevServer";
-import { TypeStateGame } from "../src/globals/TypeStateGame";
+import * as TypeStateGame from "../src/globals/TypeStateGame";
 import { packResources } from "../tools/headless/packResources";
 import { median } from "./freshRuns";
 import { agree, type BenchCase } from "./runner";

@@ -10,8 +10,8 @@ import { battleScriptOf } from "../devserver/battleRoad";
 import { roleScriptOf } from "../devserver/roleRoad";
 import { PveControl } from "../src/battle/core/control/PveControl";
 import { ServiceBattleControl } from "../src/battle/core/ServiceBattleControl";
-import { TypeStateGame } from "../src/globals/TypeStateGame";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeStateGame from "../src/globals/TypeStateGame";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { startLevel, startMainRoadRig } from "../test/support/mainRoadDriver";
 
 const resourceDir = process.argv[2];

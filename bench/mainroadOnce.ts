@@ -2,7 +2,7 @@
 // process: boot, login and role creation to HOME, level 1 started from the level map and fought on auto to its win
 // screen. Prints {toHome, toWin, homeFrames, frames} (wall and CPU time of each span) as JSON on its
 // last line.
-import { TypeStatePVE } from "../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../src/battle/core/type/TypeStatePVE";
 import { fightToEnd, startLevel, startMainRoadRig, toWinScreen } from "../test/support/mainRoadDriver";
 import { startSpan } from "./span";
 

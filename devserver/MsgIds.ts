@@ -1,13 +1,13 @@
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_CHAT_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_CHAT_CLIENT_ENUM";
-import { Enum_FIGHT_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
-import { Enum_FRIEND_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_FRIEND_CLIENT_ENUM";
-import { Enum_LOGIN_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
-import { Enum_RECHARGE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
-import { Enum_RELIC_CLIENT_NUM } from "../src/protocol/data/enum/Enum_RELIC_CLIENT_NUM";
-import { Enum_ROLE_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Enum_SOCIATY_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
-import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "../src/protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../src/protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_CHAT_CLIENT_ENUM from "../src/protocol/data/enum/Enum_CHAT_CLIENT_ENUM";
+import * as Enum_FIGHT_CLIENT_ENUM from "../src/protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
+import * as Enum_FRIEND_CLIENT_ENUM from "../src/protocol/data/enum/Enum_FRIEND_CLIENT_ENUM";
+import * as Enum_LOGIN_CLIENT_ENUM from "../src/protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
+import * as Enum_RECHARGE_CLIENT_ENUM from "../src/protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
+import * as Enum_RELIC_CLIENT_NUM from "../src/protocol/data/enum/Enum_RELIC_CLIENT_NUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_SOCIATY_CLIENT_ENUM from "../src/protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import * as Enum_TEAMDUNGEON_CLIENT_ENUM from "../src/protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 
 const TABLES: readonly object[] = [
   Enum_LOGIN_CLIENT_ENUM,

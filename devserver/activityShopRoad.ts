@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as E from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import type {
   MSG__T_Activity_Recharge_Index,
   MSG__T_Activity_Recharge_TotalPrize,

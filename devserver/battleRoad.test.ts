@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { defaultBattleScript, roomPlayType } from "./battleRoad";
 import { contentTable } from "./contentTables";
 

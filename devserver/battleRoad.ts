@@ -1,8 +1,8 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Fight_RoleBalance } from "../src/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
-import { Enum_FIGHT_ROOM_STATE } from "../src/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_ErrorCode_Fight_RoleBalance from "../src/protocol/data/enum/Enum_ErrorCode_Fight_RoleBalance";
+import * as Enum_FIGHT_ROOM_STATE from "../src/protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import * as Enum_PLAY_TYPE from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__S_Fight_SynRoomData,
   MSG__T_Fight_BattleArray,

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import * as Enum_PVP_Fight_Type from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
 import type { MSG__T_Role_ChampionshipPlayer } from "../src/protocol/gen/localserverfightpvp";
 import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable, type DevDrop } from "./contentTables";

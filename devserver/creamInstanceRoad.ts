@@ -1,4 +1,4 @@
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { battleScriptOf } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevServer } from "./DevServer";

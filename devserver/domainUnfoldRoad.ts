@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import type { MSG__T_Activity_LuckDraw_Group } from "../src/protocol/gen/activity_event";
 import type { MSG__T_Reward } from "../src/protocol/gen/role";
 import { cellDrops, contentTable } from "./contentTables";

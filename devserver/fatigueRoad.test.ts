@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import type { DevConn } from "./DevConn";
 import { roleFatigue } from "./fatigueRoad";
 import { HandlerRig } from "./handlerRig";

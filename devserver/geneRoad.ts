@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
+import * as E from "../src/protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
 import type { MSG__T_Role_GeneGroup } from "../src/protocol/gen/genestrengthen";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
 import { Int64 } from "../src/foundation/utils/Int64";
-import { Enum_PLAY_TYPE } from "../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_PLAY_TYPE from "../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_TeamDungeon_BattleArray,
   MSG__T_TeamDungeon_Group,

@@ -1,4 +1,4 @@
-import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
 import type { DevViewedPlayer } from "./roleInfoRoad";
 
 /** A sample guild's member as another player sees it: a line-up, a pet, a weapon, an insect, a collection item, a booty. */

@@ -1,6 +1,6 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { battleScriptOf } from "./battleRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -1,4 +1,4 @@
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

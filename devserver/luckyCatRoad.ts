@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as E from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Activity_ChooseRecharge_Index } from "../src/protocol/gen/activity_event";
 import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, cellLines, contentTable, type DevDrop } from "./contentTables";

@@ -1,5 +1,5 @@
-import { Enum_TASK_TYPE } from "../src/protocol/data/enum/Enum_TASK_TYPE";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_TASK_TYPE from "../src/protocol/data/enum/Enum_TASK_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { battleScriptOf, type DevRoom } from "./battleRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as RE } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as RE from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type { MSG__T_Role_ExchangeData, MSG__T_Role_RandShopPosition } from "../src/protocol/gen/login";
 import { cellDrops, cellLines, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";

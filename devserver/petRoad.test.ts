@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_BattleArrayPetUp } from "../src/protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
+import * as Enum_ErrorCode_BattleArrayPetUp from "../src/protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
 import { HandlerRig } from "./handlerRig";
 import { countTowardLuck, defaultPetScript, PET_ERR_DEPLOY_NOT_OWNED } from "./petRoad";
 import { devItemUUID } from "./roleRoad";

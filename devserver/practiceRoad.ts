@@ -1,6 +1,6 @@
-import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../src/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
-import { Enum_BALANCE_RESULT_TYPE } from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_ErrorCode_Role_GetInstPracticeRoomRankList from "../src/protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { MSG__T_Role_InstPracticeRankPlayer } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import { battleScriptOf } from "./battleRoad";

@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_PVP_Fight_Type } from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
-import { Enum_PVP_Result } from "../src/protocol/data/enum/Enum_PVP_Result";
+import * as Enum_PVP_Fight_Type from "../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import * as U from "../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as Enum_PVP_Result from "../src/protocol/data/enum/Enum_PVP_Result";
 import type {
   PTCL_T_PVP_Record,
   PTCL_T_PVP_Record_Battle_Unit,

@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Recharge_Client as E } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as E from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import type {
   MSG__T_Activity_RechargePrize_Day,
   MSG__T_Activity_RechargePrize_Group,

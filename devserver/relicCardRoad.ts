@@ -1,6 +1,6 @@
 import { Enum_TYPE_DROP } from "../src/gamedata/items/data/Enum_TYPE_DROP";
-import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_RELIC_CARD_TYPE from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";

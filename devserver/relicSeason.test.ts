@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CSVControl } from "../src/foundation/config/CSVControl";
-import { GlobalModResUrl } from "../src/foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../src/foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../src/foundation/res/ResourceControl";
-import { TypeAsset } from "../src/foundation/res/TypeAsset";
+import * as TypeAsset from "../src/foundation/res/TypeAsset";
 import { RelicRoundTableDataUtils } from "../src/modules/relic/tables/RelicRoundTableDataUtils";
 import { RelicTableData } from "../src/modules/relic/tables/RelicTableData";
 import { configInt, contentTable } from "./contentTables";

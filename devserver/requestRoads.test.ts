@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
 import { Int64 } from "../src/protocol/Int64";
 import type { DevConn } from "./DevConn";
 import { HandlerRig } from "./handlerRig";

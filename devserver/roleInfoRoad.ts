@@ -1,5 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord, RecordOf } from "../src/protocol/ProtocolCodec";
 import { BIND_ROLE_PLAYERS } from "./bindRoleRoad";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { cellDrops, contentTable } from "./contentTables";
 import { HandlerRig } from "./handlerRig";
 import { settle } from "./ledger";

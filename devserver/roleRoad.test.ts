@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HashMap } from "../src/foundation/utils/HashMap";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { ROOKIE, SHOPPER } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Enum_ErrorCode_Recharge_Client } from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
-import { TypeRoleAttr as A } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_ErrorCode_Recharge_Client from "../src/protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as A from "../src/protocol/data/enum/TypeRoleAttr";
 import type { MSG__S_Role_SynRoleData } from "../src/protocol/gen/login";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import type { DevConn } from "./DevConn";
 import { UNFOLD_ERR_CLAIMED } from "./domainUnfoldRoad";
 import { FORGE_ERR_DAY_CAP } from "./equipForgeRoad";

@@ -1,13 +1,13 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
-import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
-import { Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE as FLT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
-import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
-import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as EW from "../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
+import * as CT from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
+import * as FS from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import * as FT from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import * as FLT from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
+import * as PT from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import * as RT from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import * as S from "../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as J from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
 import type {
   MSG__T_Sociaty_ADWarDonateDetail,
   MSG__T_Sociaty_ADWarFightLogData,

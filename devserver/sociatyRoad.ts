@@ -1,7 +1,7 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../src/protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
-import { Enum_SOCIATY_JOB as J } from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../src/protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
+import * as ET from "../src/protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
+import * as J from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as LT from "../src/protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import type { MSG__T_Sociaty_Data, MSG__T_Sociaty_FlagDetail } from "../src/protocol/gen/sociaty";
 import { Int64 } from "../src/protocol/Int64";
 import { cellDrops, contentTable } from "./contentTables";

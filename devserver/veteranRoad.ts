@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { Enum_RELIC_CARD_TYPE } from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
-import { TypeRoleAttr } from "../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_RELIC_CARD_TYPE from "../src/protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { Int64 } from "../src/protocol/Int64";
 import { BATTLE_ROLE_EXP, battleScriptOf, type DevLineUpHero } from "./battleRoad";
 import { DEV_CHAMPIONSHIP_TICKET } from "./championshipRoad";

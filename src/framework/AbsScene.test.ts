@@ -13,7 +13,7 @@ import { Harness } from "../engine/headless/Harness";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { GameSubloadingFunctionControl } from "../foundation/gui/GameSubloadingFunctionControl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 import { VersionInit } from "../globals/VersionInit";
 import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { AbsScene, type SceneControlClass } from "./AbsScene";

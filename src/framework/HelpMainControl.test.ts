@@ -10,7 +10,7 @@ import type { PackageDecl } from "../engine/gui/PackageFormat";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { CSVControl } from "../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { WordControl } from "../foundation/language/WordControl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
@@ -20,8 +20,8 @@ import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { HelpMainControl } from "./HelpMainControl";
 import { SceneControl } from "./SceneControl";
 import { SceneHelp } from "./SceneHelp";
-import { TypeHelp } from "./TypeHelp";
-import { TypeSceneID } from "./TypeSceneID";
+import * as TypeHelp from "./TypeHelp";
+import * as TypeSceneID from "./TypeSceneID";
 
 let h: Harness;
 

@@ -1,6 +1,6 @@
 import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
-import { RelationType } from "../engine/gui/RelationType";
+import * as RelationType from "../engine/gui/RelationType";
 import { UI_ViewGameHome } from "../ui/game_home/UI_ViewGameHome";
 import { FGUIUtils } from "./FGUIUtils";
 

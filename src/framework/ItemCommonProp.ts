@@ -7,7 +7,7 @@ import { FrameworkHooks } from "./FrameworkHooks";
 import { ItemUserInfoMediator } from "./ItemUserInfoMediator";
 import { ItemUserInfoDicTableData } from "./tables/ItemUserInfoDicTableData";
 import { ItemUserInfoDicTableDataUtils } from "./tables/ItemUserInfoDicTableDataUtils";
-import { UserInfoConsts } from "./UserInfoConsts";
+import * as UserInfoConsts from "./UserInfoConsts";
 
 /** The player control's delayed-refresh flag, false while the control does not carry one. */
 function delayRefreshOn(): boolean {

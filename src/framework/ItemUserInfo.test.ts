@@ -9,7 +9,7 @@ import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { GameCDControl } from "../foundation/cd/GameCDControl";
 import { CSVControl } from "../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
 import { TweenControl } from "../foundation/tick/TweenControl";
 import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
@@ -22,7 +22,7 @@ import { ItemCommonProp } from "./ItemCommonProp";
 import { ItemUserInfo } from "./ItemUserInfo";
 import { ItemUserInfoMediator } from "./ItemUserInfoMediator";
 import { SceneControl } from "./SceneControl";
-import { UserInfoConsts } from "./UserInfoConsts";
+import * as UserInfoConsts from "./UserInfoConsts";
 
 const GEM = 7;
 let h: Harness;

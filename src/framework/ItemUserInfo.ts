@@ -1,10 +1,10 @@
 import { Event } from "../engine/core/Event";
-import { UIEvents } from "../engine/gui/UIEvents";
+import * as UIEvents from "../engine/gui/UIEvents";
 import { UI_ItemUserInfo } from "../ui/basic_component/UI_ItemUserInfo";
 import { FGUIUtils } from "./FGUIUtils";
 import type { ItemCommonProp } from "./ItemCommonProp";
 import { ItemUserInfoTableDataUtils } from "./tables/ItemUserInfoTableDataUtils";
-import { UserInfoConsts } from "./UserInfoConsts";
+import * as UserInfoConsts from "./UserInfoConsts";
 
 const CELLS = 4;
 

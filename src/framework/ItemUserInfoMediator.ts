@@ -10,7 +10,7 @@ import { SceneControl } from "./SceneControl";
 import { ItemUserInfoDicTableData } from "./tables/ItemUserInfoDicTableData";
 import { ItemUserInfoDicTableDataUtils } from "./tables/ItemUserInfoDicTableDataUtils";
 import { ItemUserInfoTableDataUtils } from "./tables/ItemUserInfoTableDataUtils";
-import { UserInfoConsts } from "./UserInfoConsts";
+import * as UserInfoConsts from "./UserInfoConsts";
 
 const FORCE_TEXT_DELAY = 10;
 const CELLS = 4;

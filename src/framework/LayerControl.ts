@@ -1,7 +1,7 @@
 import { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
 import { GRoot } from "../engine/gui/GRoot";
-import { RelationType } from "../engine/gui/RelationType";
+import * as RelationType from "../engine/gui/RelationType";
 
 /**
  * The six UI layers on the UI root, bottom to top: ui, uiTop, hint, guide, top, topMax. Each is an

@@ -5,7 +5,7 @@ import { LogUtils } from "../foundation/utils/LogUtils";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { AlertControl } from "./AlertControl";
 import { PackageLoader } from "./PackageLoader";
-import { TypeAlertButton } from "./TypeAlertButton";
+import * as TypeAlertButton from "./TypeAlertButton";
 
 /** A package whose loads fail the given number of times first. */
 function flaky(fails: number) {

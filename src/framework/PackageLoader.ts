@@ -5,7 +5,7 @@ import { LogUtils } from "../foundation/utils/LogUtils";
 import { GatewayControl } from "../protocol/GatewayControl";
 import { AlertControl } from "./AlertControl";
 import { ScenePackageFetch } from "./ScenePackageFetch";
-import { TypeAlertButton } from "./TypeAlertButton";
+import * as TypeAlertButton from "./TypeAlertButton";
 
 /**
  * A package of code that ships apart from the main one and loads on first use (a dynamic import).

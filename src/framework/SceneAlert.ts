@@ -1,7 +1,7 @@
 import { UI_ViewAlert } from "../ui/basic_component/UI_ViewAlert";
 import { AbsScene } from "./AbsScene";
 import { AlertControl } from "./AlertControl";
-import { TypeSceneID } from "./TypeSceneID";
+import * as TypeSceneID from "./TypeSceneID";
 
 /** The shared question box. */
 export class SceneAlert extends AbsScene<UI_ViewAlert> {

@@ -1,7 +1,7 @@
 import { UI_ViewHelp } from "../ui/basic_component/UI_ViewHelp";
 import { AbsScene } from "./AbsScene";
 import { HelpMainControl } from "./HelpMainControl";
-import { TypeSceneID } from "./TypeSceneID";
+import * as TypeSceneID from "./TypeSceneID";
 
 /** The shared help screen: the rules of one feature as rows of icon, title and description. */
 export class SceneHelp extends AbsScene<UI_ViewHelp> {

@@ -11,7 +11,7 @@ import { Harness } from "../engine/headless/Harness";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
 import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { VersionInit } from "../globals/VersionInit";
 import { GUICodeBinders } from "../ui/GUICodeBinders";
 import { AbsScene } from "./AbsScene";

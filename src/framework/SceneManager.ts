@@ -1,6 +1,6 @@
 import type { GComponent } from "../engine/gui/GComponent";
 import { GRoot } from "../engine/gui/GRoot";
-import { RelationType } from "../engine/gui/RelationType";
+import * as RelationType from "../engine/gui/RelationType";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { UI_ItemUserInfo } from "../ui/basic_component/UI_ItemUserInfo";

@@ -5,7 +5,7 @@ import type { PackageDecl } from "../engine/gui/PackageFormat";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { CSVControl } from "../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
 import { VOItemControl } from "../modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../modules/items/vos/control/VOItemFactory";

@@ -4,7 +4,7 @@ import type { GComponent } from "../engine/gui/GComponent";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { TweenControl } from "../foundation/tick/TweenControl";
-import { EventUIExtension } from "./EventUIExtension";
+import * as EventUIExtension from "./EventUIExtension";
 import { UINumericInput } from "./UINumericInput";
 
 const BTN = { kind: "button" as const, width: 60, height: 40 };

@@ -1,11 +1,11 @@
 import type { GComponent } from "../engine/gui/GComponent";
 import type { GObject } from "../engine/gui/GObject";
-import { UIEvents } from "../engine/gui/UIEvents";
+import * as UIEvents from "../engine/gui/UIEvents";
 import type { ITween } from "../foundation/tick/ITween";
 import { TweenControl } from "../foundation/tick/TweenControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { AbsComponentPlug } from "./AbsComponentPlug";
-import { EventUIExtension } from "./EventUIExtension";
+import * as EventUIExtension from "./EventUIExtension";
 
 /**
  * A bounded number chooser over a component with a title text and minus and plus buttons: a press

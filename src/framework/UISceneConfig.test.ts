@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { packContent } from "../../tools/pack/packContent";
 import { writePackedFile } from "../../tools/pack/packedFile";
-import { ConfigConsts } from "../foundation/config/ConfigConsts";
+import * as ConfigConsts from "../foundation/config/ConfigConsts";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../foundation/res/ResourceControl";
 import { VersionInit } from "../globals/VersionInit";
-import { TypeSceneID } from "./TypeSceneID";
+import * as TypeSceneID from "./TypeSceneID";
 import { UISceneConfig, type UISceneRow } from "./UISceneConfig";
 
 describe("UISceneConfig", () => {

@@ -1,4 +1,4 @@
-import { ConfigConsts } from "../foundation/config/ConfigConsts";
+import * as ConfigConsts from "../foundation/config/ConfigConsts";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TypeWaitRunKey } from "./TypeWaitRunKey";
+import * as TypeWaitRunKey from "./TypeWaitRunKey";
 import { VOWait } from "./VOWait";
 import { WaitManager } from "./WaitManager";
 

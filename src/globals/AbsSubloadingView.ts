@@ -1,5 +1,5 @@
 import { GRoot } from "../engine/gui/GRoot";
-import { RelationType } from "../engine/gui/RelationType";
+import * as RelationType from "../engine/gui/RelationType";
 import type { VOSubload } from "../foundation/gui/VOSubload";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { LayerControl } from "../framework/LayerControl";

@@ -40,8 +40,8 @@ import { ServerGroupPreloginRoad } from "./ServerGroupPreloginRoad";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { SubloadingHome } from "./SubloadingHome";
 import { StateGameLaunch } from "./states/StateGameLaunch";
-import { TypeLoginState } from "./TypeLoginState";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeLoginState from "./TypeLoginState";
+import * as TypeStateGame from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 import { VoNoticeMainControl } from "./VoNoticeMainControl";
 

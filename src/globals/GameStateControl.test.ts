@@ -8,7 +8,7 @@ import { TweenControl } from "../foundation/tick/TweenControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { GameStateControl } from "./GameStateControl";
 import type { AbsStateGame } from "./states/AbsStateGame";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 
 // the battle's code is in, as a battle's first reply brings it

@@ -9,11 +9,11 @@ import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import { VOSubload } from "../foundation/gui/VOSubload";
 import { ResourceControl } from "../foundation/res/ResourceControl";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 import { GameStateControl } from "./GameStateControl";
 import { GameSubloadingControl } from "./GameSubloadingControl";
 import type { ISubloadingView } from "./ISubloadingView";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 
 // the battle's code is in, as a battle's first reply brings it
 beforeAll(() => {

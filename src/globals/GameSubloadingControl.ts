@@ -1,19 +1,19 @@
 import { Handler } from "../engine/core/Handler";
 import { Engine } from "../engine/Engine";
 import { BoneLoadControl } from "../foundation/bone/BoneLoadControl";
-import { TypeBoneTemplet } from "../foundation/bone/TypeBoneTemplet";
+import * as TypeBoneTemplet from "../foundation/bone/TypeBoneTemplet";
 import { VOSubload } from "../foundation/gui/VOSubload";
 import { WordControl } from "../foundation/language/WordControl";
 import type { AbsLoadMsg } from "../foundation/loader/AbsLoadMsg";
 import { ResourceControl } from "../foundation/res/ResourceControl";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { FGUIUtils } from "../framework/FGUIUtils";
 import { PlatformHooks } from "../platform/PlatformHooks";
 import { AbsSubloadingView } from "./AbsSubloadingView";
 import { GameStateControl } from "./GameStateControl";
 import type { ISubloadingView } from "./ISubloadingView";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 import { LoadingTipsTableDataUtils } from "./tables/LoadingTipsTableDataUtils";
 
 /**

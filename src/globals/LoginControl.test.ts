@@ -4,7 +4,7 @@ import { GatewayControl } from "../protocol/GatewayControl";
 import { ProtocolConst } from "../protocol/ProtocolConst";
 import { VOServe } from "../protocol/VOServe";
 import { LoginControl } from "./LoginControl";
-import { TypeLoginState } from "./TypeLoginState";
+import * as TypeLoginState from "./TypeLoginState";
 import { VOServeControl } from "./VOServeControl";
 
 describe("LoginControl.connectServer", () => {

@@ -1,7 +1,7 @@
 import { PveCheatControl } from "../battle/core/cheat/PveCheatControl";
 import { Engine } from "../engine/Engine";
 import { ErrorCodeUtils } from "../foundation/config/ErrorCodeUtils";
-import { GameConsts } from "../foundation/GameConsts";
+import * as GameConsts from "../foundation/GameConsts";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { HintControl } from "../framework/HintControl";
 import { SceneControl } from "../framework/SceneControl";
@@ -21,8 +21,8 @@ import type { ZqSocket } from "../protocol/ZqSocket";
 import { GameParams } from "./GameParams";
 import { GameStateControl } from "./GameStateControl";
 import { SceneCreateRolePanel } from "./scenes/SceneCreateRolePanel";
-import { TypeLoginState } from "./TypeLoginState";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeLoginState from "./TypeLoginState";
+import * as TypeStateGame from "./TypeStateGame";
 import { VORandomNameControl } from "./VORandomNameControl";
 import { VOServeControl } from "./VOServeControl";
 

@@ -9,7 +9,7 @@ import { GameStateControl } from "./GameStateControl";
 import { Main } from "./Main";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { SceneAgreementPrivacy } from "./scenes/SceneAgreementPrivacy";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 
 describe("the start on a host that requires the agreement", () => {

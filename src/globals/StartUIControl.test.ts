@@ -11,7 +11,7 @@ import { GameStateControl } from "./GameStateControl";
 import { Main } from "./Main";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { StartUIControl } from "./StartUIControl";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 
 let dir = "";

@@ -1,4 +1,4 @@
-import { ConfigConsts } from "../foundation/config/ConfigConsts";
+import * as ConfigConsts from "../foundation/config/ConfigConsts";
 import type { VOSubload } from "../foundation/gui/VOSubload";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { Init_h5_game } from "../platform/Init_h5_game";
@@ -8,7 +8,7 @@ import { AbsSubloadingView } from "./AbsSubloadingView";
 import { GameStateControl } from "./GameStateControl";
 import { GameSubloadingControl } from "./GameSubloadingControl";
 import { SubloadingResList } from "./SubloadingResList";
-import { TypeStateGame } from "./TypeStateGame";
+import * as TypeStateGame from "./TypeStateGame";
 import { VOServeControl } from "./VOServeControl";
 
 /** The loading view of the home resources: after login and after every battle. */

@@ -6,7 +6,7 @@ import { Harness } from "../engine/headless/Harness";
 import { ConfigIntUtilsControl } from "../foundation/config/ConfigIntUtilsControl";
 import { VOSubload } from "../foundation/gui/VOSubload";
 import { ResourceControl } from "../foundation/res/ResourceControl";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 import { SubloadingHomeBackground } from "./SubloadingHomeBackground";
 import { SubloadingResList } from "./SubloadingResList";
 

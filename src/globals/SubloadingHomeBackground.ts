@@ -1,10 +1,10 @@
 import { Engine } from "../engine/Engine";
-import { ConfigConsts } from "../foundation/config/ConfigConsts";
+import * as ConfigConsts from "../foundation/config/ConfigConsts";
 import { ConfigIntUtilsControl } from "../foundation/config/ConfigIntUtilsControl";
 import { VOSubload } from "../foundation/gui/VOSubload";
 import type { AbsLoadMsg } from "../foundation/loader/AbsLoadMsg";
 import { ResourceControl } from "../foundation/res/ResourceControl";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { FGUIUtils } from "../framework/FGUIUtils";
 import { SubloadingResList } from "./SubloadingResList";

@@ -1,6 +1,6 @@
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { VOSubload } from "../foundation/gui/VOSubload";
-import { TypeAsset } from "../foundation/res/TypeAsset";
+import * as TypeAsset from "../foundation/res/TypeAsset";
 
 /** One row of a resource list of the first configuration. */
 export interface SubloadResRow {

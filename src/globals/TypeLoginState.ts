@@ -1,6 +1,4 @@
 /** Login state of the main connection. */
-export class TypeLoginState {
-  static readonly LOGOUT: number = 0;
-  static readonly LOGIN_ING: number = 1;
-  static readonly LOGIN_SUCCESS: number = 2;
-}
+export const LOGOUT: number = 0;
+export const LOGIN_ING: number = 1;
+export const LOGIN_SUCCESS: number = 2;

@@ -1,5 +1,5 @@
 import { Engine } from "../engine/Engine";
-import { ConfigConsts } from "../foundation/config/ConfigConsts";
+import * as ConfigConsts from "../foundation/config/ConfigConsts";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { LanguageContorl } from "../foundation/language/LanguageContorl";
 import { Init_h5_game } from "../platform/Init_h5_game";

@@ -3,7 +3,7 @@ import { startHeadless } from "../engine/headless/startHeadless";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
 import { LoginControl } from "./LoginControl";
-import { TypeLoginState } from "./TypeLoginState";
+import * as TypeLoginState from "./TypeLoginState";
 import { GROUP_RECOMMEND, GROUP_USER, VOServeControl } from "./VOServeControl";
 
 const line = (name: string, zoneid: number | string, groupname = "g1", showstate = 0) => ({

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../engine/core/Handler";
 import type { PackageDecl } from "../engine/gui/PackageFormat";
-import { UIEvents } from "../engine/gui/UIEvents";
+import * as UIEvents from "../engine/gui/UIEvents";
 import { UIPackage } from "../engine/gui/UIPackage";
 import { Harness } from "../engine/headless/Harness";
 import type { AppShellBridge } from "../engine/io/Host";

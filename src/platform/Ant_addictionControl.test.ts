@@ -5,7 +5,7 @@ import { WordTableData } from "../foundation/tables/WordTableData";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { HashMap } from "../foundation/utils/HashMap";
 import { AlertControl } from "../framework/AlertControl";
-import { TypeAlertButton } from "../framework/TypeAlertButton";
+import * as TypeAlertButton from "../framework/TypeAlertButton";
 import { Ant_addictionControl } from "./Ant_addictionControl";
 
 describe("Ant_addictionControl", () => {

@@ -4,7 +4,7 @@ import { DateUtils } from "../foundation/utils/DateUtils";
 import type { HashMap } from "../foundation/utils/HashMap";
 import { StringUtils } from "../foundation/utils/StringUtils";
 import { AlertControl } from "../framework/AlertControl";
-import { TypeAlertButton } from "../framework/TypeAlertButton";
+import * as TypeAlertButton from "../framework/TypeAlertButton";
 
 /** The role-list reply fields a ban notice reads. */
 export interface BanNoticeData {

@@ -3,7 +3,7 @@ import { Handler } from "../engine/core/Handler";
 import { startHeadless } from "../engine/headless/startHeadless";
 import { GameStateControl } from "../globals/GameStateControl";
 import { StartUIControl } from "../globals/StartUIControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { AdvertControl } from "./AdvertControl";
 import { HostStandIn } from "./HostStandIn";
 import { Init_h5_game } from "./Init_h5_game";

@@ -1,7 +1,7 @@
 import { Engine } from "../engine/Engine";
 import type { RuntimeFlags } from "../engine/io/Host";
 import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { Init_h5_game } from "./Init_h5_game";
 import { type PageFunction, PageGlobals } from "./PageGlobals";
 

@@ -7,7 +7,7 @@ import { TimeControl } from "../foundation/time/TimeControl";
 import { HashMap } from "../foundation/utils/HashMap";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
 import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
 import { MeControl } from "../modules/role/MeControl";

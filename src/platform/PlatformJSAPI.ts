@@ -1,12 +1,12 @@
 import { EventDispatcher } from "../engine/core/EventDispatcher";
-import { Enum_ONOFF_ID } from "../foundation/config/Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../foundation/config/VoGMopenControl";
 import { WordControl } from "../foundation/language/WordControl";
 import { TimeControl } from "../foundation/time/TimeControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
 import { OutsideAddress } from "../foundation/utils/OutsideAddress";
 import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { VOServeControl } from "../globals/VOServeControl";
 import { SendLogin } from "../protocol/login/SendLogin";
 import * as MsgStructMapIndex from "../protocol/MsgStructMapIndex";

@@ -4,7 +4,7 @@ import type { HeadlessControl } from "../engine/headless/HeadlessControl";
 import { startHeadless } from "../engine/headless/startHeadless";
 import type { RuntimeFlags } from "../engine/io/Host";
 import { GameStateControl } from "../globals/GameStateControl";
-import { TypeStateGame } from "../globals/TypeStateGame";
+import * as TypeStateGame from "../globals/TypeStateGame";
 import { MeControl } from "../modules/role/MeControl";
 import { Int64 } from "../protocol/Int64";
 import { Init_h5_game } from "./Init_h5_game";

@@ -6,7 +6,7 @@ import { StringUtils } from "../foundation/utils/StringUtils";
 import { Init_h5_game } from "./Init_h5_game";
 import { PlatformHooks } from "./PlatformHooks";
 import { PlatformJSAPI } from "./PlatformJSAPI";
-import { TypeIntoGame } from "./TypeIntoGame";
+import * as TypeIntoGame from "./TypeIntoGame";
 import type { ShareImgDate } from "./tables/ShareImgDate";
 import { ShareImgTableData } from "./tables/ShareImgTableData";
 

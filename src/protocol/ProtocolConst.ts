@@ -1,6 +1,6 @@
 import { PageSettings } from "../foundation/config/PageSettings";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "./data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 
 /** Socket types and codec-wide lists keyed by message id. */
 export class ProtocolConst {

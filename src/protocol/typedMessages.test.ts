@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { Enum_ROLE_CLIENT_ENUM as R } from "./data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as R from "./data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "./GatewayControl";
 import type { MSG__S_Role_UpdateClientInt, PTCL_T_Role_Item } from "./gen/role";
 import * as M from "./MsgStructMapIndex";

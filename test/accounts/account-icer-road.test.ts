@@ -4,7 +4,7 @@ import { GROUP_WAR_MATE } from "../../devserver/groupWarRoad";
 import { SceneBingoLuckMain } from "../../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { SceneGroupWarMain } from "../../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarResult } from "../../src/modules/group_war/scenes/SceneGroupWarResult";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { homeAs, tapFree, until } from "../support/accountRoad";
 import { openGroupWar } from "../support/groupWarFightRoad";
 import { groupLists, openGroupEntry } from "../support/homeGroupEntry";

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MIDGAMER } from "../../devserver/devAccounts";
 import { MIDGAMER_LEVEL } from "../../devserver/veteranRoad";
 import { NewOpenFunctionControl } from "../../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";

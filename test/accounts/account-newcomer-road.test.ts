@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NEWCOMER } from "../../devserver/devAccounts";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { homeAs } from "../support/accountRoad";
 import type { MainRoadRig } from "../support/mainRoadDriver";
 

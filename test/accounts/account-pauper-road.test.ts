@@ -5,7 +5,7 @@ import { PAUPER_GOLD } from "../../devserver/veteranRoad";
 import { HintControl } from "../../src/framework/HintControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { VOEquipForgeControl } from "../../src/modules/equip/vos/control/VOEquipForgeControl";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { homeAs, tapFree, until } from "../support/accountRoad";

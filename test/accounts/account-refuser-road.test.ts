@@ -4,7 +4,7 @@ import { entriesSince, type LedgerEntry, ledgerOf } from "../../devserver/ledger
 import { isReadRequest, refusalCodeOf } from "../../devserver/refuserRoad";
 import { SceneViewActivityButtonMain } from "../../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { VOActivityButtonMainControl } from "../../src/modules/home/vos/control/VOActivityButtonMainControl";
-import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../src/modules/home/vos/TypeFunctionID";
 import { refusalWords } from "../../tools/crawl/refusalWords";
 import { pressAreaButton, tapFree, until } from "../support/accountRoad";
 import { changeSince, wholeBag } from "../support/ledgerRoad";

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RETURNER } from "../../devserver/devAccounts";
 import type { FileAssetSource } from "../../src/engine/headless/FileAssetSource";
 import { SceneOldPlayerBackMain } from "../../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackMain";
-import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../src/modules/home/vos/TypeFunctionID";
 import { SceneVipExclusiveService } from "../../src/modules/mall/scenes/SceneVipExclusiveService";
 import { SceneEveryDaySignIn } from "../../src/modules/task/sign_in/scenes/SceneEveryDaySignIn";
 import { homeAs, pressAreaButton, until } from "../support/accountRoad";

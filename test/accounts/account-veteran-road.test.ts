@@ -8,13 +8,13 @@ import { HeroBreachControl } from "../../src/modules/hero/scenes/HeroBreachContr
 import { SceneHeroBag } from "../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHeroBreach } from "../../src/modules/hero/scenes/SceneHeroBreach";
 import { SceneHeroBreachResult } from "../../src/modules/hero/scenes/SceneHeroBreachResult";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneRelicLineup } from "../../src/modules/relic/scenes/SceneRelicLineup";
 import { SceneSociatyBattleBaoming } from "../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { VOSociatyBattleControl } from "../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { SceneStarWishMain } from "../../src/modules/star_wish/scenes/SceneStarWishMain";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as S from "../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import { homeAs, pressAreaButton, until } from "../support/accountRoad";
 import { groupLists, openGroupEntry } from "../support/homeGroupEntry";
 import { type MainRoadRig, masked, tap } from "../support/mainRoadDriver";

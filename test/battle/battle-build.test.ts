@@ -6,12 +6,12 @@ import { ScenePveHeroCultivate } from "../../src/battle/combat/build/ScenePveHer
 import { PveControl } from "../../src/battle/core/control/PveControl";
 import { VOPveControl } from "../../src/battle/core/control/VOPveControl";
 import type { VOPveHero } from "../../src/battle/core/control/VOPveHero";
-import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../src/battle/core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../src/battle/core/tower/PveTowerControl";
 import { PveWaveMonsterControl } from "../../src/battle/core/wave/PveWaveMonsterControl";
 import type { GObject } from "../../src/engine/gui/GObject";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { type BattleBoot, challenge, hintTexts, startBattleBoot } from "../support/battleRoadHelpers";
 
 const FIGHT_ID = 9001;

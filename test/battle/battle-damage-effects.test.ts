@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { roomDataFields } from "../../devserver/battleRoad";
 import { PveBuffControl } from "../../src/battle/combat/buff/PveBuffControl";
-import { TypePveBuffType } from "../../src/battle/combat/buff/TypePveBuffType";
+import * as TypePveBuffType from "../../src/battle/combat/buff/TypePveBuffType";
 import { VOExtSkillEffectControl } from "../../src/battle/combat/VOExtSkillEffectControl";
 import { PveControl } from "../../src/battle/core/control/PveControl";
 import { VOPveControl } from "../../src/battle/core/control/VOPveControl";
@@ -9,19 +9,19 @@ import { PveHandSkillControl } from "../../src/battle/core/hand/PveHandSkillCont
 import type { BOTower } from "../../src/battle/core/logic/BOTower";
 import { PveMonsterControl } from "../../src/battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeBattlePVPConst as T } from "../../src/battle/core/TypeBattlePVPConst";
+import * as T from "../../src/battle/core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../src/battle/core/tower/PveTowerControl";
-import { TypePveRole } from "../../src/battle/core/type/TypePveRole";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypePveRole from "../../src/battle/core/type/TypePveRole";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import type { VORole } from "../../src/battle/core/unit/VORole";
 import { CSVSkillEffectTableData } from "../../src/battle/skilleffect/CSVSkillEffectTableData";
 import { Engine } from "../../src/engine/Engine";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
 import type { SeededRandom } from "../../src/engine/headless/SeededRandom";
 import { SkillParamStruct } from "../../src/gamedata/skill/SkillParamStruct";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import * as Enum_PLAY_TYPE from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { Int64 } from "../../src/protocol/Int64";
 import { type BattleBoot, challenge, hintTexts, lastRoom, startBattleBoot } from "../support/battleRoadHelpers";
 

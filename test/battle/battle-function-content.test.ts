@@ -9,7 +9,7 @@ import { PveFunctionActiveSkillTableData } from "../../src/battle/combat/pool/Pv
 import { PveFunctionAwakenTableData } from "../../src/battle/combat/pool/PveFunctionAwakenTableData";
 import { PveFunctionEquipMoreLevelTableData } from "../../src/battle/combat/pool/PveFunctionEquipMoreLevelTableData";
 import { CSVPveHeroJobLevelToPveFunctionTableData } from "../../src/battle/core/report/CSVPveHeroJobLevelToPveFunctionTableData";
-import { TypeBattlePVPConst as T } from "../../src/battle/core/TypeBattlePVPConst";
+import * as T from "../../src/battle/core/TypeBattlePVPConst";
 import { PveFunctionStrengthTableData } from "../../src/battle/core/tables/PveFunctionStrengthTableData";
 import { PveFunctionTableData } from "../../src/battle/core/tables/PveFunctionTableData";
 import { CSVPveHeroTableData } from "../../src/gamedata/hero/tables/CSVPveHeroTableData";

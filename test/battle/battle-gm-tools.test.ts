@@ -7,12 +7,12 @@ import { PveGMToolsControl } from "../../src/battle/core/debug/PveGMToolsControl
 import { PveMonsterControl } from "../../src/battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
 import { TestConfigControl } from "../../src/battle/core/TestConfigControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../../src/battle/core/wave/PveWaveMonsterControl";
 import { PveMainControl } from "../../src/battle/screens/hud/PveMainControl";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { Init_h5_game } from "../../src/platform/Init_h5_game";
 import { packResources } from "../../tools/headless/packResources";
 import {

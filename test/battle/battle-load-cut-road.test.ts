@@ -3,7 +3,7 @@ import { BattleLoader } from "../../src/battle/BattleLoader";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { SceneAlert } from "../../src/framework/SceneAlert";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { reachable } from "../support/accountRoad";
 import { type BattleBoot, challenge, lastRoom, requestNames, startBattleBoot } from "../support/battleRoadHelpers";
 import { type MainRoadRig, tap } from "../support/mainRoadDriver";

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PveControl } from "../../src/battle/core/control/PveControl";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../src/battle/core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../../src/battle/core/wave/PveWaveMonsterControl";
 import { SceneViewPveSetting } from "../../src/battle/screens/hud/SceneViewPveSetting";
 import { ScenePvePause } from "../../src/battle/screens/pause/ScenePvePause";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import * as Enum_BALANCE_RESULT_TYPE from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { type BattleBoot, challenge, lastRoom, requestNames, startBattleBoot } from "../support/battleRoadHelpers";
 import { tap } from "../support/mainRoadDriver";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { PveWaveLinks } from "../../src/battle/core/wave/PveWaveLinks";
 import { PveWaveMonsterControl } from "../../src/battle/core/wave/PveWaveMonsterControl";
 import { PveUIEffectControl } from "../../src/battle/screens/effect/PveUIEffectControl";
@@ -9,7 +9,7 @@ import { ScenePveMain } from "../../src/battle/screens/hud/ScenePveMain";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { UIPackage } from "../../src/engine/gui/UIPackage";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { UI_ItemBossWarning } from "../../src/ui/game_pve/UI_ItemBossWarning";
 import { type BattleBoot, challenge, startBattleBoot } from "../support/battleRoadHelpers";
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PveMonsterControl } from "../../src/battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeBattlePVPConst } from "../../src/battle/core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../src/battle/core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import type { VOMonster } from "../../src/battle/core/unit/VOMonster";
 import { ScenePveMain } from "../../src/battle/screens/hud/ScenePveMain";
 import { ScenePveWin } from "../../src/battle/screens/ScenePveWin";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import type { ItemReward } from "../../src/modules/items/scenes/ItemReward";
 import type { UI_ViewPveWin } from "../../src/ui/game_pve/UI_ViewPveWin";
 import {

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { loginScriptOf } from "../../devserver/loginRoad";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../../src/battle/screens/result/ScenePveWinChallenge";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { TypeClientData } from "../../src/gamedata/role/TypeClientData";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeClientData from "../../src/gamedata/role/TypeClientData";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { ChallengeInstanceMainControl } from "../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { SceneChallengeInstanceMain } from "../../src/modules/instance/scenes/SceneChallengeInstanceMain";
@@ -13,7 +13,7 @@ import { VOChallengeInstanceControl } from "../../src/modules/instance/vos/contr
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { AdvertControl } from "../../src/platform/AdvertControl";
-import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import {
   closeEntryPreviews,
   doubleTap,

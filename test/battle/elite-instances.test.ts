@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { instanceScriptOf, playInstance } from "../../devserver/instanceRoad";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinElite } from "../../src/battle/screens/result/ScenePveWinElite";
 import { WordControl } from "../../src/foundation/language/WordControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { CreamInstanceMainControl } from "../../src/modules/instance/scenes/CreamInstanceMainControl";
 import { SceneCreamInstanceMain } from "../../src/modules/instance/scenes/SceneCreamInstanceMain";

@@ -20,7 +20,7 @@ import { HintControl } from "../../src/framework/HintControl";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
 import { SubloadingHome } from "../../src/globals/SubloadingHome";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { NewOpenFunctionControl } from "../../src/modules/home/vos/control/NewOpenFunctionControl";
 import { VOGameInstanceControl } from "../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf, type DevRoom } from "../../devserver/battleRoad";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { VOTower } from "../../src/battle/core/unit/VOTower";
 import { ScenePveFail } from "../../src/battle/screens/ScenePveFail";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import * as Enum_BALANCE_RESULT_TYPE from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import {
   fightToEnd,
   LEVEL_START,

@@ -9,10 +9,10 @@ import {
   readMainLineContent,
 } from "../../devserver/mainRoad";
 import { VOPveControl } from "../../src/battle/core/control/VOPveControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWin } from "../../src/battle/screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../src/battle/screens/VOPveBalanceControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HomeControl } from "../../src/modules/home/scenes/HomeControl";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { VOGameInstanceControl } from "../../src/modules/instance/vos/control/VOGameInstanceControl";
@@ -23,8 +23,8 @@ import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/Sc
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { VOTaskControl } from "../../src/modules/task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../src/modules/task/vos/TypeTaskState";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeTaskState from "../../src/modules/task/vos/TypeTaskState";
+import * as Enum_BALANCE_RESULT_TYPE from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type { UI_ViewPveWin } from "../../src/ui/game_pve/UI_ViewPveWin";
 import {
   doubleTap,

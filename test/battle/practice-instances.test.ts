@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { MIDGAMER } from "../../devserver/devAccounts";
 import { answerPracticeRank, PRACTICE_TICKET, practiceScriptOf } from "../../devserver/practiceRoad";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinPractice } from "../../src/battle/screens/result/ScenePveWinPractice";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { PracticeInstanceMainControl } from "../../src/modules/instance/scenes/PracticeInstanceMainControl";
 import { SceneEverydayActivitiesMain } from "../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { ScenePracticeInstanceHelp } from "../../src/modules/instance/scenes/ScenePracticeInstanceHelp";
@@ -13,7 +13,7 @@ import { ScenePracticeInstanceRankReward } from "../../src/modules/instance/scen
 import { VOPracticeInstanceControl } from "../../src/modules/instance/vos/control/VOPracticeInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
-import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_ItemPracticeRankReward } from "../../src/ui/game_practice_instance/UI_ItemPracticeRankReward";
 import { hintTexts } from "../support/battleRoadHelpers";
 import {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf, type DevRoom } from "../../devserver/battleRoad";
 import { VOPveControl } from "../../src/battle/core/control/VOPveControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { SceneControl } from "../../src/framework/SceneControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { ProtocolConst } from "../../src/protocol/ProtocolConst";

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type MiniGameRoadScript, miniGameScriptOf } from "../../devserver/miniGameRoad";
 import { HintControl } from "../../src/framework/HintControl";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../src/modules/home/vos/VOButtonArea";
 import { GameRunawayControl } from "../../src/modules/mini_game/runaway/GameRunawayControl";
 import { SceneRunawayLevel } from "../../src/modules/mini_game/runaway/SceneRunawayLevel";

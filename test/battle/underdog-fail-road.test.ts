@@ -3,10 +3,10 @@ import { battleScriptOf } from "../../devserver/battleRoad";
 import { UNDERDOG } from "../../devserver/devAccounts";
 import { UNDERDOG_CLEARED } from "../../devserver/veteranRoad";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveDamageTotal } from "../../src/battle/screens/damage/ScenePveDamageTotal";
 import { ScenePveFail } from "../../src/battle/screens/ScenePveFail";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { VOHeroBagControl } from "../../src/modules/hero/vos/control/VOHeroBagControl";
 import { LEVEL_START, type MainRoadRig, openLevelMap, startMainRoadRig, tap } from "../support/mainRoadDriver";
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { Int64 } from "../../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "../support/bootRoad";

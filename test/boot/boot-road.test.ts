@@ -6,7 +6,7 @@ import { LayerControl } from "../../src/framework/LayerControl";
 import { AbsSubloadingView } from "../../src/globals/AbsSubloadingView";
 import { StartUIControl } from "../../src/globals/StartUIControl";
 import { SceneServeChooseServeList } from "../../src/globals/scenes/SceneServeChooseServeList";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { VOServeControl } from "../../src/globals/VOServeControl";
 import { type BootRoad, startBootRoad } from "../support/bootRoad";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import { LoginControl } from "../../src/globals/LoginControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../devserver/loginRoad";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { hintTexts } from "../support/battleRoadHelpers";
 import { type MainRoadRig, startMainRoadRig, tap } from "../support/mainRoadDriver";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TimeControl } from "../../src/foundation/time/TimeControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { GameAutoReconnectControl } from "../../src/modules/net/offnet/GameAutoReconnectControl";
 import { until } from "../support/accountRoad";
 import { type MainRoadRig, startMainRoadRig } from "../support/mainRoadDriver";

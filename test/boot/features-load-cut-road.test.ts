@@ -3,7 +3,7 @@ import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { SceneAlert } from "../../src/framework/SceneAlert";
 import { GameFeatures } from "../../src/globals/GameFeatures";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { type BootRoad, startBootRoad } from "../support/bootRoad";
 
 const { SERVE_CHOOSE, LOGIN, HOME } = TypeStateGame;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TypeSceneID } from "../../src/framework/TypeSceneID";
-import { TypeFunctionID } from "../../src/modules/home/vos/TypeFunctionID";
+import * as TypeSceneID from "../../src/framework/TypeSceneID";
+import * as TypeFunctionID from "../../src/modules/home/vos/TypeFunctionID";
 
 /** Names that share their number with an earlier name of the table. */
 function shared(table: object): string[] {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { roleScriptOf } from "../../devserver/roleRoad";
 import { LoginControl } from "../../src/globals/LoginControl";
-import { TypeLoginState } from "../../src/globals/TypeLoginState";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeLoginState from "../../src/globals/TypeLoginState";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { GameAutoReconnectControl } from "../../src/modules/net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../src/modules/role/MeControl";
 import { hintTexts } from "../support/battleRoadHelpers";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneGroupWarMain } from "../../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneViewActivityButtonMain } from "../../src/modules/home/scenes/SceneViewActivityButtonMain";
 import type { VOButtonArea } from "../../src/modules/home/vos/VOButtonArea";

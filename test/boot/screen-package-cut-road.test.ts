@@ -14,7 +14,7 @@ import { SceneViewGalaxyLotteryDrawMain } from "../../src/modules/galaxy_lottery
 import { HeroFeature } from "../../src/modules/hero/HeroFeature";
 import { SceneHeroBag } from "../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { MallFeature } from "../../src/modules/mall/MallFeature";

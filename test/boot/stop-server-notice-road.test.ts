@@ -3,7 +3,7 @@ import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { SceneAlert } from "../../src/framework/SceneAlert";
 import { GameFeatures } from "../../src/globals/GameFeatures";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { VoNoticeMainControl } from "../../src/globals/VoNoticeMainControl";
 import { SceneNoticeMain } from "../../src/modules/social/scenes/SceneNoticeMain";
 import { type BootRoad, startBootRoad } from "../support/bootRoad";

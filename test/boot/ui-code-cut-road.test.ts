@@ -4,7 +4,7 @@ import { WordControl } from "../../src/foundation/language/WordControl";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { GUIPackageCode } from "../../src/framework/GUIPackageCode";
 import { SceneAlert } from "../../src/framework/SceneAlert";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneMallMain } from "../../src/modules/mall/scenes/SceneMallMain";
 import { UI_ViewMallMain } from "../../src/ui/game_mall/UI_ViewMallMain";
 import { reachable, until } from "../support/accountRoad";

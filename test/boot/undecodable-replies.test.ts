@@ -10,13 +10,13 @@ import { HintControl } from "../../src/framework/HintControl";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
 import { SubloadingHome } from "../../src/globals/SubloadingHome";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HeroFeature } from "../../src/modules/hero/HeroFeature";
 import type { BreachParam } from "../../src/modules/hero/service/ServiceHeroBagControl";
 import { ServiceHeroBagControl } from "../../src/modules/hero/service/ServiceHeroBagControl";
 import { ServiceCommonExchangeControl } from "../../src/modules/items/service/ServiceCommonExchangeControl";
 import { RoleReplyTargets } from "../../src/modules/net/role/RoleReplyTargets";
-import { Enum_ROLE_CLIENT_ENUM } from "../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../src/protocol/GatewayControl";
 import { SendGame } from "../../src/protocol/game/SendGame";
 import { Int64 } from "../../src/protocol/Int64";
@@ -74,31 +74,35 @@ const heroes = () => ServiceHeroBagControl.getInstance();
 
 /** Each guarded request: how a press sends it, and whether its guard is up. */
 const GUARDED: [string, () => boolean, () => boolean][] = [
-  ["P_Role_HeroLevelUp", () => heroes().requestC_Role_HeroLevelUp(hero, 2), () => heroLocked("P_Role_HeroLevelUp")],
+  [
+    "P_Role_HeroLevelUp",
+    () => heroes().requestC_Role_HeroLevelUp(hero, 2),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_HeroLevelUp),
+  ],
   [
     "P_Role_HeroQualityStepUp",
     () => heroes().requestC_Role_HeroQualityStepUp(breach),
-    () => heroLocked("P_Role_HeroQualityStepUp"),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_HeroQualityStepUp),
   ],
   [
     "P_Role_BatchHeroQualityStepUp",
     () => heroes().requestC_Role_BatchHeroQualityStep([breach]),
-    () => heroLocked("P_Role_BatchHeroQualityStepUp"),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_BatchHeroQualityStepUp),
   ],
   [
     "P_Role_HeroRebornQualityStep",
     () => heroes().requestC_Role_heroRebornQualityStep(hero),
-    () => heroLocked("P_Role_HeroRebornQualityStep"),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornQualityStep),
   ],
   [
     "P_Role_HeroRebornLevel",
     () => heroes().requestC_Role_heroRebornLevel(hero),
-    () => heroLocked("P_Role_HeroRebornLevel"),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornLevel),
   ],
   [
     "P_Role_HeroRebornPerfect",
     () => heroes().requestC_Role_HeroRebornPerfect(hero),
-    () => heroLocked("P_Role_HeroRebornPerfect"),
+    () => heroLocked(Enum_ROLE_CLIENT_ENUM.P_Role_HeroRebornPerfect),
   ],
   [
     "P_Role_OnExchange",
@@ -119,8 +123,8 @@ const GUARDED: [string, () => boolean, () => boolean][] = [
   ],
 ];
 
-function heroLocked(name: keyof typeof Enum_ROLE_CLIENT_ENUM): boolean {
-  return ReqLockControl.getInstance().isReqLocking("hero_" + Enum_ROLE_CLIENT_ENUM[name]);
+function heroLocked(msgId: number): boolean {
+  return ReqLockControl.getInstance().isReqLocking("hero_" + msgId);
 }
 
 describe("a reply that does not decode", () => {

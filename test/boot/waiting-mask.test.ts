@@ -8,7 +8,7 @@ import { HintControl } from "../../src/framework/HintControl";
 import { SceneControl } from "../../src/framework/SceneControl";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import { LoginControl } from "../../src/globals/LoginControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { GameAutoReconnectControl } from "../../src/modules/net/offnet/GameAutoReconnectControl";
 import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { OffNetControl } from "../../src/modules/net/offnet/OffNetControl";

@@ -12,7 +12,7 @@ import { RobotCollectionTableData } from "../../src/modules/activity_draw/tables
 import { RobotHeroTableData } from "../../src/modules/activity_draw/tables/RobotHeroTableData";
 import { RobotPetTableData } from "../../src/modules/activity_draw/tables/RobotPetTableData";
 import { RobotTableData } from "../../src/modules/activity_draw/tables/RobotTableData";
-import { TypeActivityClient } from "../../src/modules/home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../src/modules/home/vos/TypeActivityClient";
 import { type MainRoadRig, startMainRoadRig } from "../support/mainRoadDriver";
 
 /*

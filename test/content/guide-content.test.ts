@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { GameConsts } from "../../src/foundation/GameConsts";
-import { TypeSceneID } from "../../src/framework/TypeSceneID";
+import * as GameConsts from "../../src/foundation/GameConsts";
+import * as TypeSceneID from "../../src/framework/TypeSceneID";
 
 type Row = unknown[];
 
@@ -31,7 +31,7 @@ const steps = Object.values(table("CSVGuideTableData"));
 const conditions = table("CSVGuideOpenConditionTableData");
 const hints = table("CSVGuideHintTableData");
 const words = new Set(Object.values(table("WordTableData")).map((r) => String(r[0])));
-const sceneIds = new Set(Object.values(TypeSceneID).filter((v): v is number => typeof v === "number"));
+const sceneIds = new Set<number>(Object.values(TypeSceneID).filter((v) => typeof v === "number"));
 
 describe("the sample tutorial's content", () => {
   it("the plan names the step table", () => {

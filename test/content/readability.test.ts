@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveFail } from "../../src/battle/screens/ScenePveFail";
 import { GGraph } from "../../src/engine/gui/GGraph";
 import { ReadabilityCheck } from "../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { DisplayUtils } from "../../src/framework/DisplayUtils";
 import { LayerControl } from "../../src/framework/LayerControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { SceneCommonItemInfo } from "../../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

@@ -5,7 +5,7 @@ import { LogUtils } from "../../src/foundation/utils/LogUtils";
 import { AlertControl } from "../../src/framework/AlertControl";
 import { HelpMainControl } from "../../src/framework/HelpMainControl";
 import { HintControl } from "../../src/framework/HintControl";
-import { TypeHelp } from "../../src/framework/TypeHelp";
+import * as TypeHelp from "../../src/framework/TypeHelp";
 import { DropItem } from "../../src/gamedata/items/vos/DropItem";
 import { AnniversaryFundBuyControl } from "../../src/modules/activity_gift/anniversary_fund/scenes/AnniversaryFundBuyControl";
 import { EquipMainControl } from "../../src/modules/equip/scenes/EquipMainControl";

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { battleScriptOf } from "../../devserver/battleRoad";
 import { GROUP_WAR_HOST_ROOM_ID, GROUP_WAR_MATE, groupWarScriptOf } from "../../devserver/groupWarRoad";
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveFailGroupWar } from "../../src/battle/screens/result/ScenePveFailGroupWar";
 import { ScenePveWinGroupWar } from "../../src/battle/screens/result/ScenePveWinGroupWar";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneGroupWarEnterCD } from "../../src/modules/group_war/scenes/SceneGroupWarEnterCD";
 import { SceneGroupWarMain } from "../../src/modules/group_war/scenes/SceneGroupWarMain";
 import { SceneGroupWarOpenCardReward } from "../../src/modules/group_war/scenes/SceneGroupWarOpenCardReward";
@@ -17,7 +17,7 @@ import { EverydayActivitiesMainControl } from "../../src/modules/instance/scenes
 import { SceneEverydayActivitiesMain } from "../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { MeControl } from "../../src/modules/role/MeControl";
-import { Enum_PLAY_TYPE } from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import { homeAs, tapFree, until } from "./accountRoad";
 import { type MainRoadRig, masked, tap } from "./mainRoadDriver";
 

@@ -1,6 +1,6 @@
 import { ServiceGroupWarControl } from "../../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../src/modules/group_war/vos/control/VOGroupWarControl";
-import { Enum_TYPE_ITEM } from "../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../src/modules/items/vos/control/VOItemControl";
 import { HeadlessRoad } from "../../tools/headless/HeadlessRoad";
 

@@ -1,7 +1,7 @@
 import { PveStateControl } from "../../src/battle/core/PveStateControl";
-import { TypeStatePVE } from "../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { HintControl } from "../../src/framework/HintControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { GroupWarRoomListControl } from "../../src/modules/group_war/scenes/GroupWarRoomListControl";
 import { ItemGroupWarEntrance } from "../../src/modules/group_war/scenes/ItemGroupWarEntrance";
 import { SceneGroupWarEnterCD } from "../../src/modules/group_war/scenes/SceneGroupWarEnterCD";

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import { CSVPveBuffData } from "../../src/battle/combat/buff/CSVPveBuffData";
 import { CSVPveBuffGroup } from "../../src/battle/combat/buff/CSVPveBuffGroup";
-import { TypePveBuffType } from "../../src/battle/combat/buff/TypePveBuffType";
-import { TypeBattlePVPConst as T } from "../../src/battle/core/TypeBattlePVPConst";
+import * as TypePveBuffType from "../../src/battle/combat/buff/TypePveBuffType";
+import * as T from "../../src/battle/core/TypeBattlePVPConst";
 import { CSVSkillEffectTableData } from "../../src/battle/skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../src/battle/skilleffect/CSVSkillTableData";
 import { PveSkillEffectAddAttackByHp } from "../../src/battle/skilleffect/effects/life/PveSkillEffectAddAttackByHp";

@@ -6,7 +6,7 @@ import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
 import { Engine } from "../../src/engine/Engine";
 import type { RecordingHost } from "../../src/engine/headless/RecordingHost";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../../src/modules/home/vos/VOButtonArea";
 import { GatewayControl } from "../../src/protocol/GatewayControl";

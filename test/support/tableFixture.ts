@@ -1,7 +1,7 @@
 import { setConsoleSink } from "../../src/engine/core/EngineConsole";
 import { Harness } from "../../src/engine/headless/Harness";
 import { CSVControl } from "../../src/foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../src/foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../src/foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";
 import { VersionInit } from "../../src/globals/VersionInit";

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installHomeRoad } from "../../devserver/homeRoad";
 import { installLoginRoad } from "../../devserver/loginRoad";
 import { installRoleRoad } from "../../devserver/roleRoad";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,

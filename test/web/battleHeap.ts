@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM, LEVEL_START } from "../support/mainRoadPaths";
 import { type ClientRig, click, closeEntryPreviews, drawn, loginToHome, shown, waitState, withPage } from "./clientRig";
 

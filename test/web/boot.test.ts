@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installLoginRoad, type LoginRoadScript } from "../../devserver/loginRoad";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { ARTIFACTS, type ClientRig, click, drawn, startClientRig, state, WAIT, waitState } from "./clientRig";
 import { TEST_PAGE } from "./launchChromium";
 

@@ -9,7 +9,7 @@ import { findRoads } from "../../devserver/findRoads";
 import { type HttpStatic, startHttpStatic } from "../../devserver/httpStatic";
 import { serverListRoute } from "../../devserver/serverListHttp";
 import { startDevServer } from "../../devserver/startDevServer";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM, LEVEL_START, WIN_OK } from "../support/mainRoadPaths";
 import { launchChromium, TEST_PAGE } from "./launchChromium";
 import { buildClient, sharedBuild } from "./sharedClientBuild";

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevRole } from "../../devserver/loginRoad";
 import { serverRoleAttrs } from "../../devserver/serverBags";
-import { TypeRoleAttr } from "../../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../../src/protocol/data/enum/TypeRoleAttr";
 import {
   ARTIFACTS,
   type ClientRig,

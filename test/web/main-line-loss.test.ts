@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findRoads } from "../../devserver/findRoads";
 import { playInstance } from "../../devserver/instanceRoad";
 import { mainScriptOf } from "../../devserver/mainRoad";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { LEVEL_ITEM, WIN_OK } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,

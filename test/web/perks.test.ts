@@ -2,7 +2,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { roleScriptOf } from "../../devserver/roleRoad";
-import { TypeRoleAttr } from "../../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../../src/protocol/data/enum/TypeRoleAttr";
 import {
   ARTIFACTS,
   type ClientRig,

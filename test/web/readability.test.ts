@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevRoom } from "../../devserver/battleRoad";
 import { findRoads } from "../../devserver/findRoads";
 import { afterMainLineBalance, mainScriptOf } from "../../devserver/mainRoad";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
-import { Enum_BALANCE_RESULT_TYPE } from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import * as Enum_BALANCE_RESULT_TYPE from "../../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { LEVEL_ITEM, LEVEL_START } from "../support/mainRoadPaths";
 import {
   ARTIFACTS,

@@ -13,7 +13,7 @@ import { UIPackage } from "../../src/engine/gui/UIPackage";
 import { ScreenMapping } from "../../src/engine/web/ScreenMapping";
 import { startWeb } from "../../src/engine/web/startWeb";
 import { CSVControl } from "../../src/foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../src/foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../src/foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../src/foundation/config/XMLFirstControl";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { ResourceControl } from "../../src/foundation/res/ResourceControl";

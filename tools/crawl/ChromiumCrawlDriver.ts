@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import type { CrawlControl } from "./CrawlProbe";
 import type { CrawlEvents } from "./CrawlWatch";

@@ -3,7 +3,7 @@ import { Engine } from "../../src/engine/Engine";
 import { GRoot } from "../../src/engine/gui/GRoot";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { ErrorCodeTableData } from "../../src/foundation/tables/ErrorCodeTableData";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { ANSWER_MS, type CrawlDriver } from "./Crawler";
 import { type CrawlControl, CrawlProbe } from "./CrawlProbe";

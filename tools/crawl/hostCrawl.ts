@@ -1,5 +1,5 @@
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID as F } from "../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../src/modules/home/vos/VOButtonArea";
 
 /** The home activity group whose pop-out lists the draw events and the ad wheel. */

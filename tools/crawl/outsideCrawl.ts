@@ -15,7 +15,7 @@ import { LoginControl } from "../../src/globals/LoginControl";
 import { StartUIControl } from "../../src/globals/StartUIControl";
 import { AgreementPrivacyControl } from "../../src/globals/scenes/AgreementPrivacyControl";
 import { SceneServerGroupMain } from "../../src/globals/scenes/SceneServerGroupMain";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HostStandIn } from "../../src/platform/HostStandIn";
 import type { HeadlessRoad } from "../headless/HeadlessRoad";
 import { Crawler, type CrawlFault, type CrawlResult } from "./Crawler";

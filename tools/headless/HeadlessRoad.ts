@@ -4,7 +4,7 @@ import { FileAssetSource } from "../../src/engine/headless/FileAssetSource";
 import { Harness } from "../../src/engine/headless/Harness";
 import { GameEntry } from "../../src/globals/GameEntry";
 import { GameStateControl } from "../../src/globals/GameStateControl";
-import { TypeStateGame } from "../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { PageAssetSource } from "./PageAssetSource";
 
 const DEFAULT_RESOURCE_DIR = fileURLToPath(new URL("../../build/resource/", import.meta.url));

@@ -1,10 +1,10 @@
 import { RandomUtils } from "../../foundation/utils/RandomUtils";
 import type { BOAbsRole } from "../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../core/logic/PveRoleUtils";
-import { TypeStateMonster } from "../core/logic/state/TypeStateMonster";
-import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../core/type/TypePveRole";
+import * as TypeStateMonster from "../core/logic/state/TypeStateMonster";
+import * as TypeBattlePVPConst from "../core/TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../core/type/TypePveRole";
 import type { VORole } from "../core/unit/VORole";
 
 /** What the bouncing search reads of a bullet record. */

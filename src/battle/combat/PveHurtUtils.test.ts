@@ -4,14 +4,14 @@ import { SeededRandom } from "../../engine/headless/SeededRandom";
 import { IoServices } from "../../engine/io/IoServices";
 import { HintControl } from "../../framework/HintControl";
 import { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
-import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../core/control/VOPveControl";
 import type { VOPvePlayer } from "../core/control/VOPvePlayer";
 import { PveRoleUtils } from "../core/logic/PveRoleUtils";
 import { TestConfigControl } from "../core/TestConfigControl";
-import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../core/type/TypePveRole";
+import * as T from "../core/TypeBattlePVPConst";
+import * as A from "../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../core/type/TypePveRole";
 import type { VORole } from "../core/unit/VORole";
 import { VOTower } from "../core/unit/VOTower";
 import { PveSkillEffectControl } from "../skilleffect/PveSkillEffectControl";
@@ -19,7 +19,7 @@ import type { AbsPveBuff } from "./buff/AbsPveBuff";
 import { PveBuffControl } from "./buff/PveBuffControl";
 import { PveBuffUtils } from "./buff/PveBuffUtils";
 import { PveSkillEffectSpecialControl } from "./buff/PveSkillEffectSpecialControl";
-import { TypePveBuffType } from "./buff/TypePveBuffType";
+import * as TypePveBuffType from "./buff/TypePveBuffType";
 import {
   HurtTestRecord,
   HurtTestUnit,
@@ -31,7 +31,7 @@ import {
   hurtUnit,
 } from "./hurt/hurtFixture";
 import { PveHurtLinks } from "./hurt/PveHurtLinks";
-import { TypeTowerDamageType } from "./hurt/TypeTowerDamageType";
+import * as TypeTowerDamageType from "./hurt/TypeTowerDamageType";
 import { PveHurtUtils } from "./PveHurtUtils";
 
 /** A hero of the line-up: id 7, attack 100. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveControlHooks } from "../core/control/PveControlHooks";
-import { TypeBattlePVPConst as C } from "../core/TypeBattlePVPConst";
-import { TypePveRole } from "../core/type/TypePveRole";
+import * as C from "../core/TypeBattlePVPConst";
+import * as TypePveRole from "../core/type/TypePveRole";
 import { VOTower } from "../core/unit/VOTower";
 import { CSVSkillEffectTableData } from "../skilleffect/CSVSkillEffectTableData";
 import { installBuildFixture } from "./pool/buildFixture";

@@ -1,9 +1,9 @@
 import { HintControl } from "../../framework/HintControl";
 import { PveControlHooks } from "../core/control/PveControlHooks";
 import type { BOAbsRole } from "../core/logic/BOAbsRole";
-import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../core/TypeBattlePVPConst";
 import { CSVStrengthLimitTableData } from "../core/tables/CSVStrengthLimitTableData";
-import { TypePveRole } from "../core/type/TypePveRole";
+import * as TypePveRole from "../core/type/TypePveRole";
 import { CSVSkillEffectTableData } from "../skilleffect/CSVSkillEffectTableData";
 import { PveBuildLinks } from "./pool/PveBuildLinks";
 import { VOExtSkillEffectItem } from "./VOExtSkillEffectItem";

@@ -9,9 +9,9 @@ import { PveStateControl } from "./PveStateControl";
 import { PveTweenControl } from "./PveTweenControl";
 import { PveStateLinks } from "./state/PveStateLinks";
 import { StatePVEWin } from "./state/StatePVEWin";
-import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
-import { TypeFightModel } from "./type/TypeFightModel";
-import { TypeStatePVE } from "./type/TypeStatePVE";
+import * as TypeBattlePVPConst from "./TypeBattlePVPConst";
+import * as TypeFightModel from "./type/TypeFightModel";
+import * as TypeStatePVE from "./type/TypeStatePVE";
 import { PveWaveMonsterControl } from "./wave/PveWaveMonsterControl";
 
 // the battle's code is in, as a battle's first reply brings it

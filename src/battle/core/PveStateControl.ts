@@ -6,7 +6,7 @@ import { StatePVEFailed } from "./state/StatePVEFailed";
 import { StatePVEPlaying } from "./state/StatePVEPlaying";
 import { StatePVEStart } from "./state/StatePVEStart";
 import { StatePVEWin } from "./state/StatePVEWin";
-import { TypeStatePVE } from "./type/TypeStatePVE";
+import * as TypeStatePVE from "./type/TypeStatePVE";
 
 /** No state yet: before the first battle. */
 const NONE = 0;

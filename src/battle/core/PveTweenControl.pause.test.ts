@@ -3,7 +3,7 @@ import { startHeadless } from "../../engine/headless/startHeadless";
 import type { ITween } from "../../foundation/tick/ITween";
 import { PveControl } from "./control/PveControl";
 import { PveTweenControl } from "./PveTweenControl";
-import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "./TypeBattlePVPConst";
 
 class Rec implements ITween {
   got: number[] = [];

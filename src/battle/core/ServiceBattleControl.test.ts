@@ -8,12 +8,12 @@ import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { LoginControl } from "../../globals/LoginControl";
 import { SubloadingHome } from "../../globals/SubloadingHome";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import { OpenCompensateRewardInfoControl } from "../../modules/items/scenes/OpenCompensateRewardInfoControl";
 import { RecieveRole } from "../../modules/net/role/RecieveRole";
 import { RoleReplyTargets } from "../../modules/net/role/RoleReplyTargets";
-import { Enum_FIGHT_ROOM_STATE } from "../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
-import { Enum_BALANCE_RESULT_TYPE } from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_FIGHT_ROOM_STATE from "../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import * as Enum_BALANCE_RESULT_TYPE from "../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { SendFight } from "../../protocol/fight/SendFight";
 import type { MSG__T_Fight_Room } from "../../protocol/gen/battle";
 import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
@@ -31,9 +31,9 @@ import { VOPveControl } from "./control/VOPveControl";
 import { PveStateControl } from "./PveStateControl";
 import { PveReconnectControl } from "./report/PveReconnectControl";
 import { ServiceBattleControl } from "./ServiceBattleControl";
-import { TypeBattlePVPConst } from "./TypeBattlePVPConst";
-import { TypeFightModel } from "./type/TypeFightModel";
-import { TypeStatePVE } from "./type/TypeStatePVE";
+import * as TypeBattlePVPConst from "./TypeBattlePVPConst";
+import * as TypeFightModel from "./type/TypeFightModel";
+import * as TypeStatePVE from "./type/TypeStatePVE";
 
 // the battle's code is in, as a battle's first reply brings it
 beforeAll(() => {

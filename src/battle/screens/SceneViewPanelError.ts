@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewPanelError } from "../../ui/game_pve/UI_ViewPanelError";
 import { PanelErrorControl } from "./balance/PanelErrorControl";
 

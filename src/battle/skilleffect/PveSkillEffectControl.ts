@@ -2,7 +2,7 @@ import { SoundControl } from "../../foundation/sound/SoundControl";
 import type { ITween } from "../../foundation/tick/ITween";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { Init_h5_game } from "../../platform/Init_h5_game";
-import { TypeBattlePVPConst } from "../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
 import { CoolDownTable } from "./CoolDownTable";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HashMap } from "../../foundation/utils/HashMap";
-import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
+import * as T from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { AbsSkillEffect } from "./AbsSkillEffect";
 import { CSVSkillEffectTableData } from "./CSVSkillEffectTableData";

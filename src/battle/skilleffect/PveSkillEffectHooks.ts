@@ -1,5 +1,5 @@
 import type { SkillParamStruct } from "../../gamedata/skill/SkillParamStruct";
-import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
+import * as T from "../core/TypeBattlePVPConst";
 import type { VORole } from "../core/unit/VORole";
 import { CSVSkillTableData } from "./CSVSkillTableData";
 import { PveSkillEffectControl } from "./PveSkillEffectControl";

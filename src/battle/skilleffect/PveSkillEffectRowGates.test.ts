@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../core/control/VOPveControl";
-import { TypeBattlePVPConst as T } from "../core/TypeBattlePVPConst";
+import * as T from "../core/TypeBattlePVPConst";
 import { LifeEffectUtils } from "./effects/life/LifeEffectUtils";
 import {
   buffRow,

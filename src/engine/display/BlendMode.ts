@@ -1,10 +1,8 @@
 /** Names of the blend modes a sprite can draw with. */
-export class BlendMode {
-  static readonly NORMAL = "normal";
-  /** Additive. */
-  static readonly LIGHTER = "lighter";
-  /** Cuts what it covers out of what lies below (within the same cached group). */
-  static readonly ERASE = "erase";
-  static readonly MULTIPLY = "multiply";
-  static readonly SCREEN = "screen";
-}
+export const NORMAL = "normal";
+/** Additive. */
+export const LIGHTER = "lighter";
+/** Cuts what it covers out of what lies below (within the same cached group). */
+export const ERASE = "erase";
+export const MULTIPLY = "multiply";
+export const SCREEN = "screen";

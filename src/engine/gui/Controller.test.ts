@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Controller } from "./Controller";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 function watched(c: Controller): number[] {
   const seen: number[] = [];

@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { GComponent } from "./GComponent";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 /**
  * A page switch of a component: a number of pages (optionally named), one of them selected.

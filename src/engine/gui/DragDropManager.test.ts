@@ -9,7 +9,7 @@ import type { GList } from "./GList";
 import type { GObject } from "./GObject";
 import { GRoot } from "./GRoot";
 import { PackageFormat } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 const decl = PackageFormat.validate(

@@ -4,7 +4,7 @@ import { DropEvent } from "./DropEvent";
 import { GLoader } from "./GLoader";
 import type { GObject } from "./GObject";
 import { GRoot } from "./GRoot";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 /**
  * Drag and drop over the whole UI. One drag agent, a picture loader on the drag layer (drawn above

@@ -7,7 +7,7 @@ import type { GButton } from "./GButton";
 import type { GComponent } from "./GComponent";
 import { GRoot } from "./GRoot";
 import { PackageFormat } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 let h: Harness;

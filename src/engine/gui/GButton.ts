@@ -4,7 +4,7 @@ import type { Controller } from "./Controller";
 import { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
 import type { ButtonModeName, ChildDecl, ComponentDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 /**
  * A button: a title and an icon (its children "title" and "icon"), a selection, and its own state

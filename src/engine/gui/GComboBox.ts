@@ -6,7 +6,7 @@ import type { GObject } from "./GObject";
 import { GRoot } from "./GRoot";
 import { GTextField } from "./GTextField";
 import type { ChildDecl, ComponentDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 const ROW_DECL: ComponentDecl = { name: "ComboBoxRow", kind: "button", mode: "radio" };
 

@@ -7,7 +7,7 @@ import { GComponent } from "./GComponent";
 import { GObject } from "./GObject";
 import { GObjectPool } from "./GObjectPool";
 import type { ChildDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 /** column: one item a line, top to bottom; row: side by side; flow*: a grid filled along rows or columns. */

@@ -2,7 +2,7 @@ import type { Handler } from "../core/Handler";
 import { Engine } from "../Engine";
 import { GObject } from "./GObject";
 import type { ChildDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 /**
  * A frame animation: `frameCount` frames of `interval` ms each, on real time (game speed does not

@@ -5,7 +5,7 @@ import { GComponent } from "./GComponent";
 import { GGraph } from "./GGraph";
 import { GObject } from "./GObject";
 import { GRoot } from "./GRoot";
-import { RelationType } from "./RelationType";
+import * as RelationType from "./RelationType";
 
 let h: Harness;
 

@@ -19,9 +19,9 @@ import type { GTextField } from "./GTextField";
 import type { GTextInput } from "./GTextInput";
 import type { ChildDecl } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
-import { RelationType } from "./RelationType";
+import * as RelationType from "./RelationType";
 import { ScrollPane } from "./ScrollPane";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 interface Relation {
   target: GObject;

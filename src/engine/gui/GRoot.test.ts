@@ -4,7 +4,7 @@ import type { GComboBox } from "./GComboBox";
 import type { GComponent } from "./GComponent";
 import { GRoot } from "./GRoot";
 import { PackageFormat } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 const decl = PackageFormat.validate(

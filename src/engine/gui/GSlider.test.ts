@@ -6,7 +6,7 @@ import type { GComponent } from "./GComponent";
 import type { GProgressBar } from "./GProgressBar";
 import { GRoot } from "./GRoot";
 import type { GSlider } from "./GSlider";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 let h: Harness;

@@ -5,7 +5,7 @@ import { Engine } from "../Engine";
 import type { GObject } from "./GObject";
 import { GProgressBar } from "./GProgressBar";
 import type { ComponentDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 const local = new Point();
 

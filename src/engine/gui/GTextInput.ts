@@ -2,7 +2,7 @@ import type { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { GTextField } from "./GTextField";
 import type { ChildDecl } from "./PackageFormat";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 /**
  * A text the player types into. It takes the pointer over its box. Typing goes through `typeText`

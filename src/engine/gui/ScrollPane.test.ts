@@ -7,7 +7,7 @@ import type { GList } from "./GList";
 import { GRoot } from "./GRoot";
 import { PackageFormat } from "./PackageFormat";
 import type { ScrollPane } from "./ScrollPane";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 import { UIPackage } from "./UIPackage";
 
 const decl = PackageFormat.validate(

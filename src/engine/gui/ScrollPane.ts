@@ -3,7 +3,7 @@ import { Point } from "../display/Point";
 import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
 import type { GComponent } from "./GComponent";
-import { UIEvents } from "./UIEvents";
+import * as UIEvents from "./UIEvents";
 
 export type ScrollType = "vertical" | "horizontal" | "both";
 

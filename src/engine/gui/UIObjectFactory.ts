@@ -17,7 +17,7 @@ import { GTextField } from "./GTextField";
 import { GTextInput } from "./GTextInput";
 import type { ChildDecl, ComponentDecl, ComponentKind } from "./PackageFormat";
 import type { PackageItem } from "./PackageItem";
-import { RelationType } from "./RelationType";
+import * as RelationType from "./RelationType";
 import { Transition } from "./Transition";
 import { UIPackage } from "./UIPackage";
 

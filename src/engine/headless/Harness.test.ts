@@ -6,7 +6,7 @@ import type { GList } from "../gui/GList";
 import { GRoot } from "../gui/GRoot";
 import type { GTextInput } from "../gui/GTextInput";
 import { type PackageDecl, PackageFormat } from "../gui/PackageFormat";
-import { UIEvents } from "../gui/UIEvents";
+import * as UIEvents from "../gui/UIEvents";
 import { UIPackage } from "../gui/UIPackage";
 import { Harness } from "./Harness";
 

@@ -6,7 +6,7 @@ import type { GLoader } from "../gui/GLoader";
 import { GRoot } from "../gui/GRoot";
 import type { GTextField } from "../gui/GTextField";
 import type { ChildDecl, ComponentDecl } from "../gui/PackageFormat";
-import { UIEvents } from "../gui/UIEvents";
+import * as UIEvents from "../gui/UIEvents";
 import { UIPackage } from "../gui/UIPackage";
 import { Harness } from "./Harness";
 import { ReadabilityCheck, type ReadabilityFault } from "./ReadabilityCheck";

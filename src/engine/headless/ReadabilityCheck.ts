@@ -19,7 +19,7 @@ import { GRoot } from "../gui/GRoot";
 import { GSlider } from "../gui/GSlider";
 import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
-import { UIEvents } from "../gui/UIEvents";
+import * as UIEvents from "../gui/UIEvents";
 
 export type ReadabilityFaultKind =
   | "clipped"

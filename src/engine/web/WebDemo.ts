@@ -1,5 +1,5 @@
 import { Handler } from "../core/Handler";
-import { BlendMode } from "../display/BlendMode";
+import * as BlendMode from "../display/BlendMode";
 import { ColorFilter } from "../display/ColorFilter";
 import { GlowFilter } from "../display/GlowFilter";
 import { Sprite } from "../display/Sprite";
@@ -17,7 +17,7 @@ import { GRoot } from "../gui/GRoot";
 import { GTextField } from "../gui/GTextField";
 import { GTextInput } from "../gui/GTextInput";
 import type { PackageDecl } from "../gui/PackageFormat";
-import { UIEvents } from "../gui/UIEvents";
+import * as UIEvents from "../gui/UIEvents";
 import { UIPackage } from "../gui/UIPackage";
 import { SkeletonPlayer } from "../media/SkeletonPlayer";
 

@@ -1,5 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
-import { BlendMode } from "../../engine/display/BlendMode";
+import * as BlendMode from "../../engine/display/BlendMode";
 import type { Point } from "../../engine/display/Point";
 import { Engine } from "../../engine/Engine";
 import { SkeletonPlayer } from "../../engine/media/SkeletonPlayer";
@@ -10,7 +10,7 @@ import type { IResourceRequirer } from "../loader/IResourceRequirer";
 import { ImageProxy } from "../res/ImageProxy";
 import { ResourceControl } from "../res/ResourceControl";
 import { ResourceUtils } from "../res/ResourceUtils";
-import { TypeAsset } from "../res/TypeAsset";
+import * as TypeAsset from "../res/TypeAsset";
 import { SoundControl } from "../sound/SoundControl";
 import { LogUtils } from "../utils/LogUtils";
 import { ObjectPoolItemUtils } from "../utils/ObjectPoolItemUtils";

@@ -7,7 +7,7 @@ import type { HeadlessControl } from "../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { BoneLoadControl } from "./BoneLoadControl";
-import { TypeBoneTemplet } from "./TypeBoneTemplet";
+import * as TypeBoneTemplet from "./TypeBoneTemplet";
 
 const skeletons = join(resolve(dirname(fileURLToPath(import.meta.url)), "../../.."), "content", "skeletons");
 const HERO = "bone/spine/hero_1001.sk";

@@ -3,7 +3,7 @@ import { Engine } from "../../engine/Engine";
 import { SkeletonTemplet } from "../../engine/media/SkeletonTemplet";
 import { GameHooks } from "../GameHooks";
 import { LogUtils } from "../utils/LogUtils";
-import { TypeBoneTemplet } from "./TypeBoneTemplet";
+import * as TypeBoneTemplet from "./TypeBoneTemplet";
 import { VOBoneLoad } from "./VOBoneLoad";
 import { VOBoneTemplet } from "./VOBoneTemplet";
 

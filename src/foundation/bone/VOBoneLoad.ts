@@ -1,5 +1,5 @@
 import type { Handler } from "../../engine/core/Handler";
-import { TypeBoneTemplet } from "./TypeBoneTemplet";
+import * as TypeBoneTemplet from "./TypeBoneTemplet";
 
 /** A queued skeleton load. */
 export class VOBoneLoad {

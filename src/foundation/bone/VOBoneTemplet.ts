@@ -1,5 +1,5 @@
 import type { SkeletonTemplet } from "../../engine/media/SkeletonTemplet";
-import { TypeBoneTemplet } from "./TypeBoneTemplet";
+import * as TypeBoneTemplet from "./TypeBoneTemplet";
 
 /** A cached skeleton file and its kind. */
 export class VOBoneTemplet {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EventCDTime } from "./EventCDTime";
+import * as EventCDTime from "./EventCDTime";
 import { GameCDControl } from "./GameCDControl";
 import type { VOCDTime } from "./VOCDTime";
 

@@ -1,5 +1,5 @@
 import type { DictionaryEx } from "../utils/DictionaryEx";
-import { GlobalModResUrl } from "./GlobalModResUrl";
+import * as GlobalModResUrl from "./GlobalModResUrl";
 import { PackedFileReader } from "./PackedFileReader";
 
 /** The static side of a table class: its parsed rows and its row parser. */

@@ -4,7 +4,7 @@ import { setConsoleSink } from "../../engine/core/EngineConsole";
 import { ResourceControl } from "../res/ResourceControl";
 import { ConfigIntUtilsControl } from "./ConfigIntUtilsControl";
 import { CSVControl } from "./CSVControl";
-import { GlobalModResUrl } from "./GlobalModResUrl";
+import * as GlobalModResUrl from "./GlobalModResUrl";
 
 const errors: unknown[][] = [];
 

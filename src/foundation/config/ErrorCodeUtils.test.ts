@@ -6,7 +6,7 @@ import { WordControl } from "../language/WordControl";
 import { ResourceControl } from "../res/ResourceControl";
 import { CSVControl } from "./CSVControl";
 import { ErrorCodeUtils } from "./ErrorCodeUtils";
-import { GlobalModResUrl } from "./GlobalModResUrl";
+import * as GlobalModResUrl from "./GlobalModResUrl";
 
 const logs: unknown[][] = [];
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ByteArray } from "../../engine/core/ByteArray";
 import { InflateLimitError, Init_h5_game } from "../../platform/Init_h5_game";
 import { ResourceControl } from "../res/ResourceControl";
-import { TypeAsset } from "../res/TypeAsset";
+import * as TypeAsset from "../res/TypeAsset";
 import { PackedFileError, PackedFileReader } from "./PackedFileReader";
 
 const enc = new TextEncoder();

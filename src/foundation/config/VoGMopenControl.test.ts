@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../tools/pack/packedFile";
-import { EventsGlobal } from "../EventsGlobal";
+import * as EventsGlobal from "../EventsGlobal";
 import { ResourceControl } from "../res/ResourceControl";
 import { HashMap } from "../utils/HashMap";
 import { CSVControl } from "./CSVControl";
-import { Enum_ONOFF_ID } from "./Enum_ONOFF_ID";
-import { GlobalModResUrl } from "./GlobalModResUrl";
+import * as Enum_ONOFF_ID from "./Enum_ONOFF_ID";
+import * as GlobalModResUrl from "./GlobalModResUrl";
 import { VoGMopenControl } from "./VoGMopenControl";
 
 const fired: string[] = [];

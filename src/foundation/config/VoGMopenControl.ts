@@ -1,9 +1,9 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../EventsGlobal";
+import * as EventsGlobal from "../EventsGlobal";
 import { OnOffTableData } from "../tables/OnOffTableData";
 import { DictionaryEx } from "../utils/DictionaryEx";
 import type { HashMap } from "../utils/HashMap";
-import { Enum_ONOFF_ID } from "./Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "./Enum_ONOFF_ID";
 import { VOOnOffDataInfo } from "./VOOnOffDataInfo";
 
 /** The part of the switch-sync reply read here: switch id to the server's on/off value. */

@@ -1,4 +1,4 @@
-import { GlobalModResUrl } from "./GlobalModResUrl";
+import * as GlobalModResUrl from "./GlobalModResUrl";
 import { PackedFileReader } from "./PackedFileReader";
 
 /** Reader of the documents converted from XML (vibration, mini-game maps, fly-in timelines, atlas frames). */

@@ -14,7 +14,7 @@ import { VersionInit } from "../../globals/VersionInit";
 import { XMLFirstControl } from "../config/XMLFirstControl";
 import { GameHooks } from "../GameHooks";
 import { ResourceControl } from "../res/ResourceControl";
-import { TypeAsset } from "../res/TypeAsset";
+import * as TypeAsset from "../res/TypeAsset";
 import { GameSubloadingFunctionControl } from "./GameSubloadingFunctionControl";
 import { GUIResDepend } from "./GUIResDepend";
 import type { ISubloadJob } from "./ISubloadJob";

@@ -2,7 +2,7 @@ import { GLoader } from "../../engine/gui/GLoader";
 import { LanguageContorl } from "../language/LanguageContorl";
 import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import { ResourceControl } from "../res/ResourceControl";
-import { TypeAsset } from "../res/TypeAsset";
+import * as TypeAsset from "../res/TypeAsset";
 
 /**
  * The UI packages' picture loader for pictures outside the packages: fetched through the asset

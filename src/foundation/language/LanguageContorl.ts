@@ -1,6 +1,6 @@
 import { Engine } from "../../engine/Engine";
 import { PageSettings } from "../config/PageSettings";
-import { TypeLanguage } from "./TypeLanguage";
+import * as TypeLanguage from "./TypeLanguage";
 
 /**
  * The client's language, chosen once at start-up. The choice lives in local storage; changing it

@@ -5,10 +5,10 @@ import { RecordingHost } from "../../engine/headless/RecordingHost";
 import { IoServices } from "../../engine/io/IoServices";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { CSVControl } from "../config/CSVControl";
-import { GlobalModResUrl } from "../config/GlobalModResUrl";
+import * as GlobalModResUrl from "../config/GlobalModResUrl";
 import { ResourceControl } from "../res/ResourceControl";
 import { LanguageContorl } from "./LanguageContorl";
-import { TypeLanguage } from "./TypeLanguage";
+import * as TypeLanguage from "./TypeLanguage";
 import { WordControl } from "./WordControl";
 
 const storage = new MemoryStorage();

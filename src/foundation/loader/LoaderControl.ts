@@ -1,7 +1,7 @@
 import { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
 import { GameHooks } from "../GameHooks";
-import { TypeAsset } from "../res/TypeAsset";
+import * as TypeAsset from "../res/TypeAsset";
 import type { ITween } from "../tick/ITween";
 import { LogUtils } from "../utils/LogUtils";
 import type { AbsLoadMsg } from "./AbsLoadMsg";

@@ -14,7 +14,7 @@ import type { AbsLoadMsg } from "../loader/AbsLoadMsg";
 import { AssetUrlControl } from "./AssetUrlControl";
 import { AstcUtils } from "./AstcUtils";
 import { ResourceControl } from "./ResourceControl";
-import { TypeAsset } from "./TypeAsset";
+import * as TypeAsset from "./TypeAsset";
 
 const CONTENT = fileURLToPath(new URL("../../../content", import.meta.url));
 const urls = AssetUrlControl.getInstance();

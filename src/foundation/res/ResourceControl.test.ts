@@ -9,7 +9,7 @@ import { SoundAsset } from "../../engine/io/SoundAsset";
 import { ImageProxy } from "./ImageProxy";
 import { ResourceControl } from "./ResourceControl";
 import { ResourceUtils } from "./ResourceUtils";
-import { TypeAsset } from "./TypeAsset";
+import * as TypeAsset from "./TypeAsset";
 
 const res = ResourceControl.getInstance();
 const tex = (w = 8, h = 6) => new Texture("t", w, h, new Uint8Array(1));

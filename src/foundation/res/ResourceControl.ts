@@ -14,7 +14,7 @@ import { LoadMsgSound } from "../loader/LoadMsgSound";
 import type { TextureAtlas } from "../loader/TextureAtlas";
 import { LogUtils } from "../utils/LogUtils";
 import { AssetUrlControl } from "./AssetUrlControl";
-import { TypeAsset } from "./TypeAsset";
+import * as TypeAsset from "./TypeAsset";
 
 /** Loaded byte data as the loader hands it over. */
 export type ByteData = ArrayBuffer | Uint8Array;

@@ -1,14 +1,12 @@
 /** Asset kinds of the asset store; 0 is left for a reset record. Never renumber. */
-export class TypeAsset {
-  static readonly BYTE_ARRAY = 1;
-  static readonly BYTE_MOD_GUI = 2;
-  static readonly PICTURE_BASE = 3;
-  static readonly PICTURE_UI = 4;
-  static readonly PICTURE_MAP = 5;
-  static readonly PICTURE_PROXY = 6;
-  static readonly PICTURE_MOD_GUI = 7;
-  static readonly PICTURE_BATTLE = 8;
-  static readonly PICTURE_BONE = 9;
-  static readonly SOUND = 10;
-  static readonly ATLAS = 11;
-}
+export const BYTE_ARRAY = 1;
+export const BYTE_MOD_GUI = 2;
+export const PICTURE_BASE = 3;
+export const PICTURE_UI = 4;
+export const PICTURE_MAP = 5;
+export const PICTURE_PROXY = 6;
+export const PICTURE_MOD_GUI = 7;
+export const PICTURE_BATTLE = 8;
+export const PICTURE_BONE = 9;
+export const SOUND = 10;
+export const ATLAS = 11;

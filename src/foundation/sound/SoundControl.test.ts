@@ -3,12 +3,12 @@ import { writePackedFile } from "../../../tools/pack/packedFile";
 import type { HeadlessControl } from "../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { CSVControl } from "../config/CSVControl";
-import { GlobalModResUrl } from "../config/GlobalModResUrl";
+import * as GlobalModResUrl from "../config/GlobalModResUrl";
 import { ResourceControl } from "../res/ResourceControl";
 import { SoundConfigUtils } from "./SoundConfigUtils";
 import { SoundControl } from "./SoundControl";
 import { SoundUtils } from "./SoundUtils";
-import { TypeSoundID } from "./TypeSoundID";
+import * as TypeSoundID from "./TypeSoundID";
 
 let h: HeadlessControl;
 const sound = SoundControl.getInstance();

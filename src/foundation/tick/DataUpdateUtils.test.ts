@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { ConstantDataUpdate } from "./ConstantDataUpdate";
+import * as ConstantDataUpdate from "./ConstantDataUpdate";
 import { DataUpdateUtils } from "./DataUpdateUtils";
 
 it("DataUpdateUtils: a never-marked set stays invalid until update, and setDirty invalidates it again", () => {

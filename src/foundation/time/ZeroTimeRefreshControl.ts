@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../EventsGlobal";
+import * as EventsGlobal from "../EventsGlobal";
 import type { ITween } from "../tick/ITween";
 import { TweenControl } from "../tick/TweenControl";
 import { LogUtils } from "../utils/LogUtils";

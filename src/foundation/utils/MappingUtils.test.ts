@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MappingUtils } from "./MappingUtils";
-import { TypeMappingKey as K } from "./TypeMappingKey";
+import * as K from "./TypeMappingKey";
 
 const MAP = "VOLuckyCatMainControl";
 

@@ -1,27 +1,25 @@
 /** Key kinds of the mapping tables; any distinct texts do, they are never stored or sent. */
-export class TypeMappingKey {
-  static readonly LuckyCat_functionId = "LuckyCat_functionId";
-  static readonly LuckyCat_activityType = "LuckyCat_activityType";
-  static readonly LuckyCat_uiType = "LuckyCat_uiType";
-  static readonly LuckyCat_itemUserType = "LuckyCat_itemUserType";
-  static readonly LuckyCat_taskShowType = "LuckyCat_taskShowType";
-  static readonly LuckyCat_adType = "LuckyCat_adType";
+export const LuckyCat_functionId = "LuckyCat_functionId";
+export const LuckyCat_activityType = "LuckyCat_activityType";
+export const LuckyCat_uiType = "LuckyCat_uiType";
+export const LuckyCat_itemUserType = "LuckyCat_itemUserType";
+export const LuckyCat_taskShowType = "LuckyCat_taskShowType";
+export const LuckyCat_adType = "LuckyCat_adType";
 
-  static readonly LuckyDiamond_functionId = "LuckyDiamond_functionId";
-  static readonly LuckyDiamond_activityType = "LuckyDiamond_activityType";
-  static readonly LuckyDiamond_uiType = "LuckyDiamond_uiType";
-  static readonly LuckyDiamond_itemUserType = "LuckyDiamond_itemUserType";
-  static readonly LuckyDiamond_taskShowType = "LuckyDiamond_taskShowType";
-  static readonly LuckyDiamond_adType = "LuckyDiamond_adType";
+export const LuckyDiamond_functionId = "LuckyDiamond_functionId";
+export const LuckyDiamond_activityType = "LuckyDiamond_activityType";
+export const LuckyDiamond_uiType = "LuckyDiamond_uiType";
+export const LuckyDiamond_itemUserType = "LuckyDiamond_itemUserType";
+export const LuckyDiamond_taskShowType = "LuckyDiamond_taskShowType";
+export const LuckyDiamond_adType = "LuckyDiamond_adType";
 
-  static readonly Troupe_functionId = "Troupe_functionId";
-  static readonly Troupe_activityType = "Troupe_activityType";
-  static readonly Troupe_uiType = "Troupe_uiType";
-  static readonly Troupe_itemUserType = "Troupe_itemUserType";
-  static readonly Troupe_taskShowType = "Troupe_taskShowType";
-  static readonly Troupe_adType = "Troupe_adType";
+export const Troupe_functionId = "Troupe_functionId";
+export const Troupe_activityType = "Troupe_activityType";
+export const Troupe_uiType = "Troupe_uiType";
+export const Troupe_itemUserType = "Troupe_itemUserType";
+export const Troupe_taskShowType = "Troupe_taskShowType";
+export const Troupe_adType = "Troupe_adType";
 
-  static readonly KEY_equipForgeControl = "KEY_equipForgeControl";
-  static readonly KEY_equipForgeVO = "KEY_equipForgeVO";
-  static readonly KEY_equipForgeBtn = "KEY_equipForgeBtn";
-}
+export const KEY_equipForgeControl = "KEY_equipForgeControl";
+export const KEY_equipForgeVO = "KEY_equipForgeVO";
+export const KEY_equipForgeBtn = "KEY_equipForgeBtn";

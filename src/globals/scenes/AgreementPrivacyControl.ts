@@ -1,6 +1,6 @@
 import type { Handler } from "../../engine/core/Handler";
 import { Engine } from "../../engine/Engine";
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { PageGlobals } from "../../platform/PageGlobals";
 import { PlatformJSAPI } from "../../platform/PlatformJSAPI";

@@ -1,4 +1,4 @@
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { AgreementPrivacyInfoPages } from "./AgreementPrivacyInfoPages";
 import { SceneAgreementPrivacyInfo } from "./SceneAgreementPrivacyInfo";

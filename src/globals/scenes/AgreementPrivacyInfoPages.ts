@@ -2,7 +2,7 @@ import type { Controller } from "../../engine/gui/Controller";
 import { FGUIUtils } from "../../framework/FGUIUtils";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GameStateControl } from "../GameStateControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 
 /** The controller pages both agreement text screens take on every show. */
 export class AgreementPrivacyInfoPages {

@@ -1,4 +1,4 @@
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HintControl } from "../../framework/HintControl";
 import { ItemTableData } from "../../gamedata/items/tables/ItemTableData";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewCreateRolePanel } from "../../ui/create_role/UI_ViewCreateRolePanel";
 import { CreateRolePanelControl } from "./CreateRolePanelControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewPrivacyInfo } from "../../ui/agreement_privacy/UI_ViewPrivacyInfo";
 import { PrivacyInfoControl } from "./PrivacyInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewGameServeChoose } from "../../ui/game_servechoose/UI_ViewGameServeChoose";
 import { ServeChooseMainControl } from "./ServeChooseMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewServerGroup } from "../../ui/game_servechoose/UI_ViewServerGroup";
 import { ServerGroupMainControl } from "./ServerGroupMainControl";
 

@@ -4,7 +4,7 @@ import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GameParams } from "../GameParams";
 import { GameStateControl } from "../GameStateControl";
 import { LoginControl } from "../LoginControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 
 /** The begin of both server choice screens: connect on release builds, the debug login form otherwise. */
 export class ServeChooseBegin {

@@ -1,5 +1,5 @@
-import { UIEvents } from "../../engine/gui/UIEvents";
-import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
+import * as UIEvents from "../../engine/gui/UIEvents";
+import * as TypeSoundID from "../../foundation/sound/TypeSoundID";
 import { FGUIUtils } from "../../framework/FGUIUtils";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GameParams } from "../GameParams";

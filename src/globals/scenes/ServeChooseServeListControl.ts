@@ -1,7 +1,7 @@
 import type { Event } from "../../engine/core/Event";
 import { Handler } from "../../engine/core/Handler";
 import type { GObject } from "../../engine/gui/GObject";
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { WordControl } from "../../foundation/language/WordControl";
 import { FGUIUtils } from "../../framework/FGUIUtils";
 import type { VOServe } from "../../protocol/VOServe";

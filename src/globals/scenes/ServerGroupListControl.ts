@@ -1,6 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import type { GObject } from "../../engine/gui/GObject";
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import type { UI_ItemServerGroup } from "../../ui/game_servechoose/UI_ItemServerGroup";
 import type { VOServerGroup } from "../VOServerGroup";
 import { VOServerGroupControl } from "../VOServerGroupControl";

@@ -1,6 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
-import { UIEvents } from "../../engine/gui/UIEvents";
-import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
+import * as UIEvents from "../../engine/gui/UIEvents";
+import * as TypeSoundID from "../../foundation/sound/TypeSoundID";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { Init_h5_game } from "../../platform/Init_h5_game";

@@ -1,6 +1,6 @@
 import { GameInit } from "../GameInit";
 import { GameStateControl } from "../GameStateControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 import type { AbsStateGame } from "./AbsStateGame";
 import { StateGameCreateRole } from "./StateGameCreateRole";
 import { StateGameHome } from "./StateGameHome";

@@ -1,6 +1,6 @@
 import { UIPackage } from "../../engine/gui/UIPackage";
 import { SoundControl } from "../../foundation/sound/SoundControl";
-import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
+import * as TypeSoundID from "../../foundation/sound/TypeSoundID";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { GameFeatures, type GameFeaturesPackage } from "../GameFeatures";
 import { SubloadingHomeBackground } from "../SubloadingHomeBackground";

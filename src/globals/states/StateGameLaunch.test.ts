@@ -3,7 +3,7 @@ import { Harness } from "../../engine/headless/Harness";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GameStateControl } from "../GameStateControl";
 import { ServerListRequestControl } from "../ServerListRequestControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 import { VOServeControl } from "../VOServeControl";
 
 describe("LAUNCH without the server list", () => {

@@ -2,7 +2,7 @@ import { Handler } from "../../engine/core/Handler";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { LoaderControl } from "../../foundation/loader/LoaderControl";
 import { SoundControl } from "../../foundation/sound/SoundControl";
-import { TypeSoundID } from "../../foundation/sound/TypeSoundID";
+import * as TypeSoundID from "../../foundation/sound/TypeSoundID";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -12,7 +12,7 @@ import { GameParams } from "../GameParams";
 import { GameStateControl } from "../GameStateControl";
 import { LoginControl } from "../LoginControl";
 import { ServerListRequestControl } from "../ServerListRequestControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 import { VOServeControl } from "../VOServeControl";
 import { AbsStateGame } from "./AbsStateGame";
 

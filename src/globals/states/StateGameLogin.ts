@@ -3,7 +3,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { GButton } from "../../engine/gui/GButton";
 import type { GObject } from "../../engine/gui/GObject";
 import type { GTextInput } from "../../engine/gui/GTextInput";
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { StageParams } from "../../foundation/StageParams";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";

@@ -6,13 +6,13 @@ import { PveControl } from "../../battle/core/control/PveControl";
 import { VOPveControl } from "../../battle/core/control/VOPveControl";
 import { PveStateControl } from "../../battle/core/PveStateControl";
 import { PveTweenControl } from "../../battle/core/PveTweenControl";
-import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../battle/core/type/TypeStatePVE";
 import { Sprite } from "../../engine/display/Sprite";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { StageParams } from "../../foundation/StageParams";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { GameStateControl } from "../GameStateControl";
-import { TypeStateGame } from "../TypeStateGame";
+import * as TypeStateGame from "../TypeStateGame";
 import { StateGamePve } from "./StateGamePve";
 
 // the battle's code is in, as a battle's first reply brings it

@@ -1,5 +1,5 @@
 import { BattleLoader } from "../../battle/BattleLoader";
-import { TypeStatePVE } from "../../battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../battle/core/type/TypeStatePVE";
 import { StageParams } from "../../foundation/StageParams";
 import { TweenControl } from "../../foundation/tick/TweenControl";
 import { AbsStateGame } from "./AbsStateGame";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadSchema } from "../../../devserver/loadSchema";
 import { HashMap } from "../../foundation/utils/HashMap";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { EVERY_LAYOUT } from "../../protocol/gen/everyLayout";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../protocol/ProtocolConst";

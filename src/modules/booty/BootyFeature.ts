@@ -1,6 +1,6 @@
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { UI_ItemBooty } from "../../ui/game_booty/UI_ItemBooty";
 import { UI_ItemBootyGrid } from "../../ui/game_booty/UI_ItemBootyGrid";
@@ -16,8 +16,8 @@ import { VOCollectionControl } from "../collection/vos/control/VOCollectionContr
 import { VOItemCollection } from "../collection/vos/VOItemCollection";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../items/vos/VOItemBase";

@@ -5,8 +5,8 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../home/vos/TypeActivityClient";
-import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../home/vos/TypeActivityClient";
+import * as F from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveCarnival } from "./net/RecieveCarnival";

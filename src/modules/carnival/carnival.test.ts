@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
-import { GameConsts } from "../../foundation/GameConsts";
+import * as GameConsts from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { Int64 } from "../../protocol/Int64";
 import { VOItemControl } from "../items/vos/control/VOItemControl";

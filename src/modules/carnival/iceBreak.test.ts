@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
-import { GameConsts as G } from "../../foundation/GameConsts";
-import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
+import * as G from "../../foundation/GameConsts";
+import * as TypeWaitRunKey from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
 import type {
@@ -10,11 +10,11 @@ import type {
 } from "../../protocol/gen/activity_loopselect";
 import { Int64 } from "../../protocol/Int64";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { TypeRewardState } from "../items/vos/TypeRewardState";
+import * as TypeRewardState from "../items/vos/TypeRewardState";
 import { ActivityLoopSelectLayerTotalNumPrizeTableDataUtils as Totals } from "./tables/ActivityLoopSelectLayerTotalNumPrizeTableDataUtils";
 import { ActivityLoopSelectRoundTableDataUtils as Rounds } from "./tables/ActivityLoopSelectRoundTableDataUtils";
 import { VOIceBreakDrawControl } from "./vos/control/VOIceBreakDrawControl";
-import { StateIceBreakGrid as S } from "./vos/StateIceBreakGrid";
+import * as S from "./vos/StateIceBreakGrid";
 
 // activity 5: rounds 1 to 3 (round 3 of 4 layers, a pick costs 3 of item 741), listed under row ids
 // 12, 3 and 7; activity 6 has a round with too few positions; total-cost prizes of activity 5.

@@ -1,10 +1,10 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { FlashShopFeature } from "../mall/FlashShopFeature";
 import { VOFlashShopControl } from "../mall/vos/control/VOFlashShopControl";

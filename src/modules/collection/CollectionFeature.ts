@@ -12,8 +12,8 @@ import { UI_ItemCollectionUpStarEffect } from "../../ui/game_collection/UI_ItemC
 import { PieceDecomposeRules } from "../booty/utils/PieceDecomposeRules";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { RandomAgainControl } from "../items/scenes/RandomAgainControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";

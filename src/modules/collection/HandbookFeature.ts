@@ -2,7 +2,7 @@ import { PackageLoader } from "../../framework/PackageLoader";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { type HandbookScreens, HandbookScreensSlot } from "./HandbookScreensSlot";
 import { VOEvolutionHandbookControl } from "./vos/control/VOEvolutionHandbookControl";

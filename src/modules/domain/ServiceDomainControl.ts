@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../framework/HintControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { SendGame } from "../../protocol/game/SendGame";
 import type {
   MSG__S_Role_DecomposeDomain,

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { StringUtils } from "../../foundation/utils/StringUtils";
 import { AlertControl } from "../../framework/AlertControl";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { Engine } from "../../engine/Engine";
 import type { RecordingHost } from "../../engine/headless/RecordingHost";
-import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { TimeControl } from "../../foundation/time/TimeControl";

@@ -1,8 +1,8 @@
 import { PackageLoader } from "../../framework/PackageLoader";
 import { HeroFeature } from "../hero/HeroFeature";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";

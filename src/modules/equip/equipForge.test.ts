@@ -3,7 +3,7 @@ import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
-import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { SendActivity } from "../../protocol/activity/SendActivity";

@@ -24,7 +24,7 @@ import { MazeBoneSlot } from "../dream_maze/scenes/MazeBoneSlot";
 import { PropUtils } from "../items/utils/PropUtils";
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { ConstantStarWish as K } from "../star_wish/ConstantStarWish";
+import * as K from "../star_wish/ConstantStarWish";
 import { ItemGalaxyLotteryDrawControl } from "./scenes/ItemGalaxyLotteryDrawControl";
 import { ServiceGalaxyLotteryDrawControl } from "./service/ServiceGalaxyLotteryDrawControl";
 import {

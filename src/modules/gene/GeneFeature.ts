@@ -1,6 +1,6 @@
 import { PackageLoader } from "../../framework/PackageLoader";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ServiceGene } from "./service/ServiceGene";
 import { VOGeneDataControl } from "./vos/control/VOGeneDataControl";

@@ -1,7 +1,7 @@
 import { PveControlHooks } from "../../battle/core/control/PveControlHooks";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_PLAY_TYPE } from "../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import { Enum_TYPE_CHAT, Enum_TYPE_CHAT_CHANNEL } from "../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { UI_ItemGroupWarEntrance } from "../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { UI_ItemGroupWarFetter } from "../../ui/game_group_war/UI_ItemGroupWarFetter";
@@ -10,9 +10,9 @@ import { UI_ItemGroupWarMonsterCard } from "../../ui/game_group_war/UI_ItemGroup
 import { UI_ItemGroupWarMonsterGrid } from "../../ui/game_group_war/UI_ItemGroupWarMonsterGrid";
 import { UI_ItemGroupWarPlayer } from "../../ui/game_group_war/UI_ItemGroupWarPlayer";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { ServiceChatControl } from "../social/chat/ServiceChatControl";
 import { VoChatControl } from "../social/chat/VoChatControl";

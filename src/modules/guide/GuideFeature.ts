@@ -1,5 +1,5 @@
 import { BattleLoader } from "../../battle/BattleLoader";
-import { GameConsts } from "../../foundation/GameConsts";
+import * as GameConsts from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { MeControl } from "../role/MeControl";
@@ -17,7 +17,7 @@ import { HandlerGuidePlot } from "./handlers/HandlerGuidePlot";
 import { HandlerGuidePve } from "./handlers/HandlerGuidePve";
 import { HandlerGuideTips } from "./handlers/HandlerGuideTips";
 import { GuideUIControl } from "./scenes/GuideUIControl";
-import { TypeGuideLine } from "./TypeGuideLine";
+import * as TypeGuideLine from "./TypeGuideLine";
 import { CSVGuidePlanTableDataUtils } from "./tables/CSVGuidePlanTableDataUtils";
 import { CSVGuideTableDataUtils } from "./tables/CSVGuideTableDataUtils";
 import { VOGuideControl } from "./vos/control/VOGuideControl";

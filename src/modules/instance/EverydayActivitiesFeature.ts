@@ -1,8 +1,8 @@
-import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../foundation/cd/EventCDTime";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Enum_GAME_INSTANCE_TYPE as T } from "../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as T from "../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { ActivityEveryDayFunctionClientTableData as HubRow } from "./tables/ActivityEveryDayFunctionClientTableData";
 import { ActivityEveryDayFunctionClientTableDataUtils as HubRows } from "./tables/ActivityEveryDayFunctionClientTableDataUtils";
 import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";

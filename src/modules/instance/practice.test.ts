@@ -10,7 +10,7 @@ import { Harness } from "../../engine/headless/Harness";
 import { RecordingHost } from "../../engine/headless/RecordingHost";
 import { IoServices } from "../../engine/io/IoServices";
 import { CSVControl } from "../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import { WordControl } from "../../foundation/language/WordControl";
 import { ResourceControl } from "../../foundation/res/ResourceControl";

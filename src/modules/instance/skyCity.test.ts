@@ -6,7 +6,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { FGUIUtils } from "../../framework/FGUIUtils";
 import { AttrData } from "../../gamedata/hero/tables/AttrData";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { ProgressRewardControl } from "./scenes/ProgressRewardControl";

@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
@@ -9,7 +9,7 @@ import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
-import { ConstantLuckyCat } from "./ConstantLuckyCat";
+import * as ConstantLuckyCat from "./ConstantLuckyCat";
 import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
 import { ServiceLuckyCatControl } from "./service/ServiceLuckyCatControl";
 import { VOLuckyCatGiftControl } from "./vos/control/VOLuckyCatGiftControl";

@@ -25,7 +25,7 @@ import { RechargeControl } from "../mall/vos/control/RechargeControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
 import { MeControl } from "../role/MeControl";
-import { ConstantLuckyCat as K } from "./ConstantLuckyCat";
+import * as K from "./ConstantLuckyCat";
 import { RecieveLuckyCat } from "./net/RecieveLuckyCat";
 import { LuckyCatChooseRewardControl } from "./scenes/LuckyCatChooseRewardControl";
 import { LuckyCatGiftControl } from "./scenes/LuckyCatGiftControl";

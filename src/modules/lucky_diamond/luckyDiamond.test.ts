@@ -10,7 +10,7 @@ import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeFunctionID as F } from "../home/vos/TypeFunctionID";
+import * as F from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { RecieveLuckyCat } from "../lucky_cat/net/RecieveLuckyCat";
 import { VOLuckyCatDrawControl } from "../lucky_cat/vos/control/VOLuckyCatDrawControl";

@@ -11,7 +11,7 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../home/vos/TypeActivityClient";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";

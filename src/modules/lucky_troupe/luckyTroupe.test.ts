@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HintControl } from "../../framework/HintControl";
-import { TypeWaitRunKey } from "../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../framework/WaitManager";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
@@ -11,7 +11,7 @@ import {
 import { Int64 } from "../../protocol/Int64";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
-import { TypeRewardState as S } from "../items/vos/TypeRewardState";
+import * as S from "../items/vos/TypeRewardState";
 import { ConstantTroupe as K } from "./ConstantTroupe";
 import { TroupeBuyGiftControl } from "./scenes/TroupeBuyGiftControl";
 import { sortWishes, TroupeChangeWishControl } from "./scenes/TroupeChangeWishControl";

@@ -1,10 +1,10 @@
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { VOFlashShopControl } from "./vos/control/VOFlashShopControl";
 

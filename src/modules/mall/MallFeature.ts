@@ -1,5 +1,5 @@
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HeroRecruitFeature } from "../hero/recruit/HeroRecruitFeature";
 import { HomePageControl } from "../home/scenes/HomePageControl";
@@ -10,8 +10,8 @@ import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
 import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";

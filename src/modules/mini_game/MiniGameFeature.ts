@@ -2,7 +2,7 @@ import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { SettingEntries, TypeSettingButton } from "../role/SettingEntries";
 import { VOMiniGameControl } from "./vos/control/VOMiniGameControl";

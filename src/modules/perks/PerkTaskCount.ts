@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { ServiceTask } from "../task/service/ServiceTask";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";

@@ -1,13 +1,13 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../platform/PlatformJSAPI";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../task/vos/TypeTaskState";
+import * as TypeTaskState from "../task/vos/TypeTaskState";
 import { AlipayRepeatEntry } from "./alipay_task/vos/control/AlipayRepeatEntry";
 import { VOAlipayHomeTaskControl } from "./alipay_task/vos/control/VOAlipayHomeTaskControl";
 import { AlipayTipEntries } from "./alipay_tip/AlipayTipEntries";

@@ -2,15 +2,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { HeadlessControl } from "../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../engine/headless/startHeadless";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
-import { Enum_ONOFF_ID } from "../../foundation/config/Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "../../foundation/config/Enum_ONOFF_ID";
 import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { OutsideAddress } from "../../foundation/utils/OutsideAddress";
-import { TypeClientData } from "../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../gamedata/role/TypeClientData";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOGameLevelControl } from "../instance/vos/control/VOGameLevelControl";
 import { RecieveTask } from "../net/task/RecieveTask";
 import { MeControl } from "../role/MeControl";

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";

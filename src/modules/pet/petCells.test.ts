@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
-import { UIEvents } from "../../engine/gui/UIEvents";
+import * as UIEvents from "../../engine/gui/UIEvents";
 import { UIPackage } from "../../engine/gui/UIPackage";
 import { WordControl } from "../../foundation/language/WordControl";
 import { HashMap } from "../../foundation/utils/HashMap";

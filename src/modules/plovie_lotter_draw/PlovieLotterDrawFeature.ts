@@ -1,6 +1,6 @@
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../foundation/cd/VOCDTime";
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
@@ -11,7 +11,7 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { JumpControl } from "../home/vos/control/JumpControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";

@@ -3,9 +3,9 @@ import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
-import { TypeClientData } from "../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_LayerDraw_GetData,
@@ -23,7 +23,7 @@ import { JumpControl } from "../home/vos/control/JumpControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { MeControl } from "../role/MeControl";
 import { TaskTableData } from "../task/tables/TaskTableData";

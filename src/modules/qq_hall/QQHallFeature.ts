@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { Init_h5_game } from "../../platform/Init_h5_game";
 import { VOQQHallControl } from "../../platform/qq_hall/VOQQHallControl";
@@ -7,7 +7,7 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 
 const HALL = TypeFunctionID.ID_FUNCTION_QQ_HALL;

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startClient } from "../../../test/support/headlessClient";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { ConfigIntTableData } from "../../foundation/tables/ConfigIntTableData";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { ZeroTimeRefreshControl } from "../../foundation/time/ZeroTimeRefreshControl";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeRoleAttr } from "../../protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../../protocol/data/enum/TypeRoleAttr";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { MeControl } from "./MeControl";

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { SoundControl } from "../../foundation/sound/SoundControl";
 import { HashMap } from "../../foundation/utils/HashMap";
-import { TypeClientData as K } from "../../gamedata/role/TypeClientData";
+import * as K from "../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { VOItemHero } from "../hero/vos/VOItemHero";
 import { VOItemControl } from "../items/vos/control/VOItemControl";

@@ -1,7 +1,7 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
 import type { MSG__S_Role_CancelAccount, MSG__S_Role_ModifyRoleName } from "../../protocol/gen/role";
 import { ItemUtils } from "../hero/utils/ItemUtils";
@@ -9,7 +9,7 @@ import { VOItemHero } from "../hero/vos/VOItemHero";
 import { HomePageControl } from "../home/scenes/HomePageControl";
 import { SceneHomePage } from "../home/scenes/SceneHomePage";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets as T } from "../net/role/RoleReplyTargets";

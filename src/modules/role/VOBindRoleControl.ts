@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { SendGame } from "../../protocol/game/SendGame";
@@ -13,7 +13,7 @@ import * as MsgStructMapIndex from "../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { SendRole } from "../../protocol/role/SendRole";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { ConstantBindRole } from "./bind_role/ConstantBindRole";
 import { BindAccountRechargeTableDataUtils } from "./bind_role/tables/BindAccountRechargeTableDataUtils";
 import { VOBindRoleInfo } from "./bind_role/vos/VOBindRoleInfo";

@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VOSecretAreaControl } from "../activity_draw/vos/control/VOSecretAreaControl";
@@ -9,8 +9,8 @@ import { ActivityTableData } from "../home/tables/ActivityTableData";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeActivityClient } from "../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets as T } from "../net/activity/ActivityReplyTargets";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
-import { TypeSceneID as S } from "../../framework/TypeSceneID";
+import * as S from "../../framework/TypeSceneID";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {

@@ -1,6 +1,6 @@
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { TypeStateGame } from "../../globals/TypeStateGame";
+import * as TypeStateGame from "../../globals/TypeStateGame";
 import { PageGlobals } from "../../platform/PageGlobals";
 import { HomeControl } from "../home/scenes/HomeControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
@@ -8,8 +8,8 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { TypePopSceneType } from "../home/vos/TypePopSceneType";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { SettingEntries, TypeSettingButton } from "../role/SettingEntries";
 import { ChatHomeEntry } from "./chat/ChatHomeEntry";
 import { IntoGameCaseMediator } from "./invite/IntoGameCaseMediator";

@@ -1,12 +1,12 @@
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { Enum_SOCIATY_CLIENT_ENUM as E } from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import * as E from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";

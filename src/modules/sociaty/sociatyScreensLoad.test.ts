@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../framework/HintControl";
-import { Enum_ErrorCode_Sociaty_RoleJoinSociaty as EJoin } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleJoinSociaty";
-import { Enum_ErrorCode_Sociaty_RoleLeaveSociaty as ELeave } from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleLeaveSociaty";
+import * as EJoin from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleJoinSociaty";
+import * as ELeave from "../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleLeaveSociaty";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Sociaty_RoleJoinSociaty,

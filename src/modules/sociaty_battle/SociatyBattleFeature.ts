@@ -8,7 +8,7 @@ import { AirDropFeature } from "../air_drop/AirDropFeature";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { type SociatyBattleScreens, SociatyBattleScreensSlot } from "./SociatyBattleScreensSlot";
 import { VOSociatyBattleBuyGiftControl } from "./vos/control/VOSociatyBattleBuyGiftControl";
 import { VOSociatyBattleControl } from "./vos/control/VOSociatyBattleControl";

@@ -1,6 +1,6 @@
 import type { GComponent } from "../../engine/gui/GComponent";
 import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
-import { EventsGlobal } from "../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { UI_ItemStarWishBigReward } from "../../ui/activity_star_wish/UI_ItemStarWishBigReward";
@@ -10,8 +10,8 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { ActivityReplyTargets } from "../net/activity/ActivityReplyTargets";

@@ -1,8 +1,8 @@
-import { EventsGlobal } from "../../foundation/EventsGlobal";
-import { ConstantDataUpdate } from "../../foundation/tick/ConstantDataUpdate";
+import * as EventsGlobal from "../../foundation/EventsGlobal";
+import * as ConstantDataUpdate from "../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../foundation/tick/DataUpdateUtils";
 import { PackageLoader } from "../../framework/PackageLoader";
-import { Enum_ROLE_CLIENT_ENUM } from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { FightControl } from "../hero/vos/control/FightControl";
 import { HomePageControl } from "../home/scenes/HomePageControl";
@@ -11,8 +11,8 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsControl } from "../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewCustomerService } from "../../ui/game_customer/UI_ViewCustomerService";
 import { CustomerServiceControl } from "./CustomerServiceControl";
 

@@ -1,4 +1,4 @@
-import { GameConsts } from "../../foundation/GameConsts";
+import * as GameConsts from "../../foundation/GameConsts";
 import { LogUtils } from "../../foundation/utils/LogUtils";
 import { VODropControl } from "../../modules/items/vos/control/VODropControl";
 import type { VOItemBase } from "../../modules/items/vos/VOItemBase";

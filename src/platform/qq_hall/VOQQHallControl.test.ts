@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startHeadless } from "../../engine/headless/startHeadless";
-import { GameConsts } from "../../foundation/GameConsts";
+import * as GameConsts from "../../foundation/GameConsts";
 import { RecieveTask } from "../../modules/net/task/RecieveTask";
 import { QQHallRows } from "../../modules/qq_hall/scenes/QQHallRows";
 import { MeControl } from "../../modules/role/MeControl";
 import { TaskTableData } from "../../modules/task/tables/TaskTableData";
 import { VOTaskControl } from "../../modules/task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../modules/task/vos/TypeTaskState";
+import * as TypeTaskState from "../../modules/task/vos/TypeTaskState";
 import { VOQQHallControl } from "./VOQQHallControl";
 
 const { NO_OK, OK, GET } = TypeTaskState;

@@ -1,7 +1,7 @@
-import { GameConsts } from "../../foundation/GameConsts";
+import * as GameConsts from "../../foundation/GameConsts";
 import { MeControl } from "../../modules/role/MeControl";
 import { VOTaskControl } from "../../modules/task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../modules/task/vos/TypeTaskState";
+import * as TypeTaskState from "../../modules/task/vos/TypeTaskState";
 import { VOTask } from "../../modules/task/vos/VOTask";
 
 function copyTask(t: VOTask): VOTask {

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../framework/AbsScene";
-import { TypeSceneID } from "../../framework/TypeSceneID";
+import * as TypeSceneID from "../../framework/TypeSceneID";
 import { UI_ViewTbAdTip } from "../../ui/game_tbAd_tip/UI_ViewTbAdTip";
 import { TbAdTipControl } from "./TbAdTipControl";
 

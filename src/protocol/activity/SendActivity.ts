@@ -1,5 +1,5 @@
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Activity_GrowthRecharge_SyncData,

@@ -1,4 +1,4 @@
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Activity_WarPlan_ReceiveExtraPrize,

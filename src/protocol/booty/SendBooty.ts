@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM as R } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as R from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Role_ItemLootCompose,

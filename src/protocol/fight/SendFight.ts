@@ -1,4 +1,4 @@
-import { Enum_FIGHT_CLIENT_ENUM } from "../data/enum/Enum_FIGHT_CLIENT_ENUM";
+import * as Enum_FIGHT_CLIENT_ENUM from "../data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Fight_Ping,

@@ -1,6 +1,6 @@
-import { Enum_LOGIN_CLIENT_ENUM } from "../data/enum/Enum_LOGIN_CLIENT_ENUM";
-import { Enum_RECHARGE_CLIENT_ENUM } from "../data/enum/Enum_RECHARGE_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_LOGIN_CLIENT_ENUM from "../data/enum/Enum_LOGIN_CLIENT_ENUM";
+import * as Enum_RECHARGE_CLIENT_ENUM from "../data/enum/Enum_RECHARGE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Login_ChooseRole,

@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_PVPDuel, MSG__C_Role_PVPRobotDuel } from "../gen/pvp";
 import * as MsgStructMapIndex from "../MsgStructMapIndex";

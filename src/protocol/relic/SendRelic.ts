@@ -1,4 +1,4 @@
-import { Enum_RELIC_CLIENT_NUM } from "../data/enum/Enum_RELIC_CLIENT_NUM";
+import * as Enum_RELIC_CLIENT_NUM from "../data/enum/Enum_RELIC_CLIENT_NUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Relic_BlessingLevelDown,

@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type { MSG__C_Role_DaySignReceiveTotalPrize, MSG__C_Role_DaySignSign } from "../gen/signin";
 import * as MsgStructMapIndex from "../MsgStructMapIndex";

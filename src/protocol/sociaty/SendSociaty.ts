@@ -1,4 +1,4 @@
-import { Enum_SOCIATY_CLIENT_ENUM as E } from "../data/enum/Enum_SOCIATY_CLIENT_ENUM";
+import * as E from "../data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_Sociaty_ADWarBalanceData,

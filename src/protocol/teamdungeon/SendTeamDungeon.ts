@@ -1,4 +1,4 @@
-import { Enum_TEAMDUNGEON_CLIENT_ENUM as E } from "../data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
+import * as E from "../data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { GatewayControl } from "../GatewayControl";
 import type {
   MSG__C_TeamDungeon_CreateRoom,

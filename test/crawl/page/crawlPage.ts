@@ -5,7 +5,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { ScreenMapping } from "../../../src/engine/web/ScreenMapping";
 import { startWeb } from "../../../src/engine/web/startWeb";
 import { WordControl } from "../../../src/foundation/language/WordControl";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { WebMain } from "../../../src/globals/WebMain";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";

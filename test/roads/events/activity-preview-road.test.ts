@@ -47,7 +47,7 @@ async function loadClient() {
     gateway: (await import("../../../src/protocol/GatewayControl")).GatewayControl.getInstance(),
     item: (await import("../../../src/modules/items/scenes/ItemReward")).ItemReward,
     hints: (await import("../../../src/framework/HintControl")).HintControl.getInstance(),
-    P: (await import("../../../src/modules/home/vos/TypePopSceneType")).TypePopSceneType,
+    P: await import("../../../src/modules/home/vos/TypePopSceneType"),
     setting: (await import("../../../src/modules/role/scenes/SceneSetting")).SceneSetting.getInstance(),
   };
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
 import { Event } from "../../../src/engine/core/Event";
 import { Engine } from "../../../src/engine/Engine";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneViewPlovieAdActivity } from "../../../src/modules/plovie_ad_activity/scenes/SceneViewPlovieAdActivity";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { SceneViewTbAdTip } from "../../../src/platform/tb_ad/SceneViewTbAdTip";

@@ -8,7 +8,7 @@ import { Activity_BattlePlaneView } from "../../../src/modules/activity_gift/bat
 import { Activity_BattlePlaneViewCtrl } from "../../../src/modules/activity_gift/battle_plane/scenes/Activity_BattlePlaneViewCtrl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";

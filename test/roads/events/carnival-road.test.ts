@@ -5,7 +5,7 @@ import { pushActivityChange } from "../../../devserver/homeRoad";
 import { SceneBingoLuckDrawTotalPrize } from "../../../src/modules/carnival/scenes/SceneBingoLuckDrawTotalPrize";
 import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { VOBingoLuckDrawControl } from "../../../src/modules/carnival/vos/control/VOBingoLuckDrawControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";

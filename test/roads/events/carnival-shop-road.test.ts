@@ -4,7 +4,7 @@ import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { VOBingoLuckGiftControl } from "../../../src/modules/carnival/vos/control/VOBingoLuckGiftControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { AdvertControl } from "../../../src/platform/AdvertControl";

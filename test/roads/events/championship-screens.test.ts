@@ -14,7 +14,7 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { WinPopManager } from "../../../src/framework/WinPopManager";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { LocalServerPVPFeature } from "../../../src/modules/pvp/LocalServerPVPFeature";

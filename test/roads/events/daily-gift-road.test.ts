@@ -2,14 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { dailyGiftScriptOf } from "../../../devserver/dailyGiftRoad";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
-import { GameConsts } from "../../../src/foundation/GameConsts";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneDailyGiftMain } from "../../../src/modules/activity_gift/daily_gift/scenes/SceneDailyGiftMain";
 import { VODailyGiftMainControl } from "../../../src/modules/activity_gift/daily_gift/vos/control/VODailyGiftMainControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

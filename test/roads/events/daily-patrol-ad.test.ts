@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { dailyPatrolAdvertScriptOf } from "../../../devserver/dailyPatrolAdvertRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
-import { GameConsts } from "../../../src/foundation/GameConsts";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityPopupPreview } from "../../../src/modules/home/scenes/SceneViewActivityPopupPreview";

@@ -6,7 +6,7 @@ import { SceneControl } from "../../../src/framework/SceneControl";
 import { SceneDreamMaze } from "../../../src/modules/dream_maze/scenes/SceneDreamMaze";
 import { VODreamMazeExchangeControl } from "../../../src/modules/dream_maze/vos/control/VODreamMazeExchangeControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
 import {

@@ -12,7 +12,7 @@ import {
 import type { Handler } from "../../../src/engine/core/Handler";
 import type { GLoader } from "../../../src/engine/gui/GLoader";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
@@ -34,7 +34,7 @@ import { SceneDreamMazeFightBoost } from "../../../src/modules/dream_maze/scenes
 import { VODreamMazeExchangeControl } from "../../../src/modules/dream_maze/vos/control/VODreamMazeExchangeControl";
 import { VoDreamMazeControl } from "../../../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { ScenePracticeInstanceHelp } from "../../../src/modules/instance/scenes/ScenePracticeInstanceHelp";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

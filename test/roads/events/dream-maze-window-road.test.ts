@@ -8,7 +8,7 @@ import {
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import { Engine } from "../../../src/engine/Engine";
 import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
@@ -21,7 +21,7 @@ import { ActivityMazeTableData } from "../../../src/modules/dream_maze/tables/Ac
 import { VoDreamJumpControl } from "../../../src/modules/dream_maze/vos/control/VoDreamJumpControl";
 import { VoDreamMazeControl } from "../../../src/modules/dream_maze/vos/control/VoDreamMazeControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LEARNER } from "../../../devserver/devAccounts";
 import { NewOpenFunctionControl } from "../../../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { EverydayActivitiesMainControl } from "../../../src/modules/instance/scenes/EverydayActivitiesMainControl";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOPracticeInstanceControl } from "../../../src/modules/instance/vos/control/VOPracticeInstanceControl";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
+import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { VOCreamInstanceControl } from "../../../src/modules/instance/vos/control/VOCreamInstanceControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";

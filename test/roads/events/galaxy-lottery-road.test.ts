@@ -10,7 +10,7 @@ import { ItemGalaxyLotteryDrawControl } from "../../../src/modules/galaxy_lotter
 import { SceneViewGalaxyChangeWish } from "../../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyChangeWish";
 import { SceneViewGalaxyLotteryDrawMain } from "../../../src/modules/galaxy_lottery/scenes/SceneViewGalaxyLotteryDrawMain";
 import { VOItemGalaxyLotteryDrawControl } from "../../../src/modules/galaxy_lottery/vos/control/VOItemGalaxyLotteryDrawControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";

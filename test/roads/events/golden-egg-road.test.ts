@@ -6,7 +6,7 @@ import { HintControl } from "../../../src/framework/HintControl";
 import { SceneViewGoldenEggMain } from "../../../src/modules/activity_gift/golden_egg/scenes/SceneViewGoldenEggMain";
 import { VOGoldenEggMainControl } from "../../../src/modules/activity_gift/golden_egg/vos/control/VOGoldenEggMainControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";

@@ -6,7 +6,7 @@ import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBi
 import { SceneIceBreakDrawBrowserPrize } from "../../../src/modules/carnival/scenes/SceneIceBreakDrawBrowserPrize";
 import { VOIceBreakDrawControl } from "../../../src/modules/carnival/vos/control/VOIceBreakDrawControl";
 import { HomeUIControl } from "../../../src/modules/home/scenes/HomeUIControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { hintTexts } from "../../support/battleRoadHelpers";

@@ -5,7 +5,7 @@ import { type LayerLotteryRoadScript, layerLotteryScriptOf } from "../../../devs
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import { Engine } from "../../../src/engine/Engine";
-import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../src/gamedata/role/TypeClientData";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../../../src/modules/instance/scenes/SceneLevelMain";

@@ -4,7 +4,7 @@ import { ROOKIE } from "../../../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../../../devserver/luckyCatRoad";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { LuckyCatChooseRewardControl } from "../../../src/modules/lucky_cat/scenes/LuckyCatChooseRewardControl";

@@ -3,7 +3,7 @@ import { VETERAN } from "../../../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../../../devserver/luckyCatRoad";
 import { Engine } from "../../../src/engine/Engine";
 import type { ItemNumberScroll } from "../../../src/framework/ItemNumberScroll";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LuckyCatDrawControl } from "../../../src/modules/lucky_cat/scenes/LuckyCatDrawControl";
 import { LuckyCatTaskControl } from "../../../src/modules/lucky_cat/scenes/LuckyCatTaskControl";

@@ -3,7 +3,7 @@ import { VETERAN } from "../../../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../../../devserver/luckyCatRoad";
 import { Engine } from "../../../src/engine/Engine";
 import type { ItemNumberScroll_2 } from "../../../src/framework/ItemNumberScroll_2";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LuckyDiamondDrawControl } from "../../../src/modules/lucky_diamond/scenes/LuckyDiamondDrawControl";
 import { SceneLuckyDiamondMain } from "../../../src/modules/lucky_diamond/scenes/SceneLuckyDiamondMain";

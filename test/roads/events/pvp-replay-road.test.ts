@@ -6,9 +6,9 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TweenControl } from "../../../src/foundation/tick/TweenControl";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../src/gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
-import { TypePVPConst } from "../../../src/modules/pvp/data/TypePVPConst";
+import * as TypePVPConst from "../../../src/modules/pvp/data/TypePVPConst";
 import { PvpUIEffectControl } from "../../../src/modules/pvp/effect/PvpUIEffectControl";
 import { PvpActionControl } from "../../../src/modules/pvp/replay/PvpActionControl";
 import { PvpControl } from "../../../src/modules/pvp/replay/PvpControl";
@@ -25,7 +25,7 @@ import { ViewPvpLocalServerPVPResultCtrl } from "../../../src/modules/pvp/scenes
 import { VOLocalSvrPVP } from "../../../src/modules/pvp/vos/control/VOLocalSvrPVP";
 import { VOPvpControl } from "../../../src/modules/pvp/vos/control/VOPvpControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as U from "../../../src/protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type { UI_ItemPVPPlayerBuff } from "../../../src/ui/game_pvp/UI_ItemPVPPlayerBuff";
 import type { UI_ItemPvpHurtOne } from "../../../src/ui/game_pvp/UI_ItemPvpHurtOne";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";

@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { pushRelic, relicScriptOf } from "../../../devserver/relicRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
-import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/ScenePveWinRelicControl";
 import { Event } from "../../../src/engine/core/Event";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { Point } from "../../../src/engine/display/Point";
 import { Engine } from "../../../src/engine/Engine";
-import { UIEvents } from "../../../src/engine/gui/UIEvents";
+import * as UIEvents from "../../../src/engine/gui/UIEvents";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { SceneViewActivityPopupPreview } from "../../../src/modules/home/scenes/SceneViewActivityPopupPreview";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -46,8 +46,8 @@ import { VOMonumentMapControl } from "../../../src/modules/relic/vos/control/VOM
 import { VoRelicControl } from "../../../src/modules/relic/vos/control/VoRelicControl";
 import type { ItemMonumentMapIconCommon } from "../../../src/modules/relic/widgets/ItemMonumentMapIconCommon";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
-import { Enum_PLAY_TYPE } from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
-import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
+import * as Enum_PLAY_TYPE from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import * as TypeRoleAttr from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import {
   doubleTap,

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type ServerAfterLoginScript, serverAfterLoginScriptOf } from "../../../devserver/serverAfterLoginRoad";
 import { SceneServerGroupList } from "../../../src/globals/scenes/SceneServerGroupList";
 import { SceneServerGroupMain } from "../../../src/globals/scenes/SceneServerGroupMain";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { VOServeControl } from "../../../src/globals/VOServeControl";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import { type CrawlRig, roadOn, startCrawlRig } from "../../../tools/crawl/crawlHeadless";

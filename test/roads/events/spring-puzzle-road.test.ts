@@ -9,7 +9,7 @@ import { HomeUIControl } from "../../../src/modules/home/scenes/HomeUIControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../../../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneLevelMain } from "../../../src/modules/instance/scenes/SceneLevelMain";
 import { SceneCommonExchange } from "../../../src/modules/items/scenes/SceneCommonExchange";

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ICER } from "../../../devserver/devAccounts";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig } from "../../support/mainRoadDriver";
 

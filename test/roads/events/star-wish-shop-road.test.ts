@@ -3,7 +3,7 @@ import { SHOPPER } from "../../../devserver/devAccounts";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

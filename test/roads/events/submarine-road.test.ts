@@ -3,7 +3,7 @@ import { battleScriptOf } from "../../../devserver/battleRoad";
 import { type MiniGameRoadScript, miniGameScriptOf } from "../../../devserver/miniGameRoad";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneMiniGameMain } from "../../../src/modules/mini_game/scenes/SceneMiniGameMain";
 import { END_SHOW_MS, GameSubmarineControl } from "../../../src/modules/mini_game/submarine/GameSubmarineControl";

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BattleRoadScript, battleScriptOf } from "../../../devserver/battleRoad";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneTroupeMain } from "../../../src/modules/lucky_troupe/scenes/SceneTroupeMain";
 import { SceneTroupeOnFightDetail } from "../../../src/modules/lucky_troupe/scenes/SceneTroupeOnFightDetail";
 import { TroupeGateControl } from "../../../src/modules/lucky_troupe/scenes/TroupeGateControl";
-import { Enum_ErrorCode_GameInstanceChallenge } from "../../../src/protocol/data/enum/Enum_ErrorCode_GameInstanceChallenge";
+import * as Enum_ErrorCode_GameInstanceChallenge from "../../../src/protocol/data/enum/Enum_ErrorCode_GameInstanceChallenge";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
 import {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ICER } from "../../../devserver/devAccounts";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneTroupeContinueTip } from "../../../src/modules/lucky_troupe/scenes/SceneTroupeContinueTip";
 import { SceneTroupeMain } from "../../../src/modules/lucky_troupe/scenes/SceneTroupeMain";

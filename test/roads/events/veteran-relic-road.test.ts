@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
-import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveFailRelic } from "../../../src/battle/screens/result/ScenePveFailRelic";
 import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/ScenePveWinRelicControl";
 import { UnpluggedReport } from "../../../src/foundation/utils/UnpluggedReport";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBingoLuckMain";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneEverydayActivitiesMain } from "../../../src/modules/instance/scenes/SceneEverydayActivitiesMain";
 import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumentMap";
 import { SceneMonumentMapChallengeConfirm } from "../../../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";

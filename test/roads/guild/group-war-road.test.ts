@@ -8,7 +8,7 @@ import { LogUtils } from "../../../src/foundation/utils/LogUtils";
 import { ServiceGroupWarControl } from "../../../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import type { VOItemMonsterCard } from "../../../src/modules/group_war/vos/VOItemMonsterCard";
-import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 

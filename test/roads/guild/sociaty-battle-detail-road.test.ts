@@ -4,7 +4,7 @@ import { sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
 import { sociatyScriptOf, VETERAN_GUILD } from "../../../devserver/sociatyRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleBaoming } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaoming";
 import { SceneSociatyBattleBaomingDetail } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleBaomingDetail";
 import { pressAreaButton } from "../../support/accountRoad";

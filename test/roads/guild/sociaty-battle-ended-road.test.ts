@@ -3,7 +3,7 @@ import { loginScriptOf } from "../../../devserver/loginRoad";
 import { sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { SceneSociatyBattleReceiveReward } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleReceiveReward";

@@ -10,10 +10,10 @@ import { sociatyScriptOf } from "../../../devserver/sociatyRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../../../src/modules/role/MeControl";
@@ -33,9 +33,9 @@ import { ServiceSociatyBattleControl } from "../../../src/modules/sociaty_battle
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { VOSociatyBattleFightControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleFightControl";
 import { VOSociatyBattleRoomControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleRoomControl";
-import { Enum_ErrorCode_Sociaty_ADWar as EW } from "../../../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
-import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import * as EW from "../../../src/protocol/data/enum/Enum_ErrorCode_Sociaty_ADWar";
+import * as CT from "../../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
+import * as FT from "../../../src/protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import { Int64 } from "../../../src/protocol/Int64";
 import { held } from "../../support/ledgerRoad";
 import {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LONER } from "../../../devserver/devAccounts";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyControl } from "../../../src/modules/sociaty/scenes/SceneSociatyControl";
 import { SceneSociatyCreateSuccessful } from "../../../src/modules/sociaty/scenes/SceneSociatyCreateSuccessful";
 import { SceneSociatyBattleFinalResult } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleFinalResult";

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOCIATY_WAR_STAGE_DAYS, sociatyBattleScriptOf } from "../../../devserver/sociatyBattleRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyBattleRoom } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleRoom";
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
 import { packResources } from "../../../tools/headless/packResources";

@@ -10,7 +10,7 @@ import { SociatyHaggleControl } from "../../../src/modules/sociaty/scenes/Sociat
 import { ServiceSociatyControl } from "../../../src/modules/sociaty/service/ServiceSociatyControl";
 import { VoSociatyControl } from "../../../src/modules/sociaty/vos/control/VoSociatyControl";
 import { VOSendSociatyChange } from "../../../src/modules/sociaty/vos/VOSendSociatyChange";
-import { Enum_SOCIATY_JOB as J } from "../../../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../../../src/protocol/data/enum/Enum_SOCIATY_JOB";
 import { relogin } from "../../support/accountRoad";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 

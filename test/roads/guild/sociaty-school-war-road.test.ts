@@ -10,11 +10,11 @@ import {
   schoolWarScriptOf,
 } from "../../../devserver/sociatySchoolWarRoad";
 import { PveStateControl } from "../../../src/battle/core/PveStateControl";
-import { TypeStatePVE } from "../../../src/battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinSociatySchoolWar } from "../../../src/battle/screens/result/ScenePveWinSociatySchoolWar";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneSociatyMainInfo } from "../../../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SceneSociatySchoolWarBoxControl } from "../../../src/modules/sociaty/scenes/SceneSociatySchoolWarBoxControl";

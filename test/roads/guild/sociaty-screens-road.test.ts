@@ -3,7 +3,7 @@ import { changeBag } from "../../../devserver/championshipRoad";
 import { LONER } from "../../../devserver/devAccounts";
 import { devBot, devGuild, type SociatyRoadScript, sociatyScriptOf } from "../../../devserver/sociatyRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
@@ -30,9 +30,9 @@ import { SociatyFlagTableData } from "../../../src/modules/sociaty/tables/Sociat
 import { VoSociatyControl } from "../../../src/modules/sociaty/vos/control/VoSociatyControl";
 import type { VOSociatyPlayer } from "../../../src/modules/sociaty/vos/VOSociatyPlayer";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../../src/protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
-import { Enum_SOCIATY_JOB as J } from "../../../src/protocol/data/enum/Enum_SOCIATY_JOB";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../../../src/protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
+import * as ET from "../../../src/protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
+import * as J from "../../../src/protocol/data/enum/Enum_SOCIATY_JOB";
+import * as LT from "../../../src/protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import type { Int64 } from "../../../src/protocol/Int64";
 import {
   closeEntryPreviews,

@@ -3,7 +3,7 @@ import { VETERAN } from "../../../devserver/devAccounts";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneSociatyMainInfo } from "../../../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SceneSociatyBattleReceiveReward } from "../../../src/modules/sociaty_battle/scenes/SceneSociatyBattleReceiveReward";
 import { areaButtonAt, until } from "../../support/accountRoad";

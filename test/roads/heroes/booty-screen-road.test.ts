@@ -5,7 +5,7 @@ import { BootyControl } from "../../../src/modules/booty/scenes/BootyControl";
 import { SceneBooty } from "../../../src/modules/booty/scenes/SceneBooty";
 import { SceneBootyDetail } from "../../../src/modules/booty/scenes/SceneBootyDetail";
 import type { VOItemBooty } from "../../../src/modules/booty/vos/VOItemBooty";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { homeAs } from "../../support/accountRoad";

@@ -6,9 +6,9 @@ import { type InsectRoadScript, installInsectRoad } from "../../../devserver/ins
 import { installRoleRoad } from "../../../devserver/roleRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
-import { GameConsts } from "../../../src/foundation/GameConsts";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { HintControl } from "../../../src/framework/HintControl";

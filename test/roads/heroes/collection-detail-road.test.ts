@@ -20,7 +20,7 @@ import { SceneCollectionUpStarSucceed } from "../../../src/modules/collection/sc
 import { VOCollectionControl } from "../../../src/modules/collection/vos/control/VOCollectionControl";
 import { VOCollectionMaterialSynthesisControl } from "../../../src/modules/collection/vos/control/VOCollectionMaterialSynthesisControl";
 import type { VOItemCollection } from "../../../src/modules/collection/vos/VOItemCollection";
-import { Enum_ITEM_QUALITY } from "../../../src/modules/items/data/Enum_ITEM_QUALITY";
+import * as Enum_ITEM_QUALITY from "../../../src/modules/items/data/Enum_ITEM_QUALITY";
 import { CommonItemInfoControl } from "../../../src/modules/items/scenes/CommonItemInfoControl";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonItemInfo } from "../../../src/modules/items/scenes/SceneCommonItemInfo";

@@ -4,7 +4,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { ConstantCollection } from "../../../src/modules/collection/ConstantCollection";
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
 import { SceneCollectionChangeFightPos } from "../../../src/modules/collection/scenes/SceneCollectionChangeFightPos";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { homeAs } from "../../support/accountRoad";
 import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";

@@ -12,7 +12,7 @@ import type { GList } from "../../../src/engine/gui/GList";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
 import { EventControl } from "../../../src/foundation/EventControl";
-import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
+import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { DomainBagControl } from "../../../src/modules/domain/scenes/DomainBagControl";
@@ -28,7 +28,7 @@ import { FightControl } from "../../../src/modules/hero/vos/control/FightControl
 import { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { ReqLockControl } from "../../../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { FORGER } from "../../../devserver/devAccounts";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../../../devserver/equipForgeRoad";
-import { TypeWaitRunKey } from "../../../src/framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../src/framework/TypeWaitRunKey";
 import { WaitManager } from "../../../src/framework/WaitManager";
 import {
   type EquipForgeScreen,

@@ -9,8 +9,8 @@ import { VOItemEquip } from "../../../src/modules/equip/vos/VOItemEquip";
 import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ATTR_TYPE from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 

@@ -3,7 +3,7 @@ import { instanceScriptOf, playInstance } from "../../../devserver/instanceRoad"
 import { SceneViewEvolutionHandbook } from "../../../src/modules/collection/scenes/SceneViewEvolutionHandbook";
 import { VOEvolutionHandbookControl } from "../../../src/modules/collection/vos/control/VOEvolutionHandbookControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { VOGameInstanceControl } from "../../../src/modules/instance/vos/control/VOGameInstanceControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

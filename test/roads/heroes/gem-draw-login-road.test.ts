@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { homeAs } from "../../support/accountRoad";
 import { isWordKey, type MainRoadRig, tap } from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";

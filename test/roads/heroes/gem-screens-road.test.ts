@@ -27,7 +27,7 @@ import { SceneGemTypeInfo } from "../../../src/modules/gem/scenes/SceneGemTypeIn
 import { ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";

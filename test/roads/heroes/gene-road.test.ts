@@ -15,12 +15,12 @@ import { VOGeneDataControl } from "../../../src/modules/gene/vos/control/VOGeneD
 import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
-import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcquireWarControl";
 import { SceneItemAcquireWay } from "../../../src/modules/items/scenes/SceneItemAcquireWay";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { CombatAnimationControl } from "../../../src/modules/role/CombatAnimationControl";
-import { Enum_ATTR_TYPE } from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
 import { homeAs, tapFree, until } from "../../support/accountRoad";
 import { changeSince, expectedChange, wholeBag } from "../../support/ledgerRoad";
 import { doubleTap, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";

@@ -3,7 +3,7 @@ import { type HeroRoadScript, installHeroRoad } from "../../../devserver/heroRoa
 import { type DevItem, defaultRoleScript, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
 import { Point } from "../../../src/engine/display/Point";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { DictionaryEx } from "../../../src/foundation/utils/DictionaryEx";

@@ -13,7 +13,7 @@ import { ItemUtils } from "../../../src/modules/hero/utils/ItemUtils";
 import { VOHeroAssistControl } from "../../../src/modules/hero/vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
-import { Enum_ATTR_TYPE } from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../src/protocol/data/enum/Enum_ATTR_TYPE";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 

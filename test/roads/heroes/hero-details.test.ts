@@ -14,7 +14,7 @@ import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { HomeUIControl } from "../../../src/modules/home/scenes/HomeUIControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { GameSubloadingProtocolControl } from "../../../src/modules/net/offnet/GameSubloadingProtocolControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { ReqLockControl } from "../../../src/protocol/ReqLockControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";

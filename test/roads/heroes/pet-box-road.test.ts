@@ -10,7 +10,7 @@ import { serverBags } from "../../../devserver/serverBags";
 import { Handler } from "../../../src/engine/core/Handler";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { UIPackage } from "../../../src/engine/gui/UIPackage";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { GUIPackageCode } from "../../../src/framework/GUIPackageCode";

@@ -7,7 +7,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { PetGetNewControl } from "../../../src/modules/pet/scenes/PetGetNewControl";
 import { PetHandbookControl } from "../../../src/modules/pet/scenes/PetHandbookControl";

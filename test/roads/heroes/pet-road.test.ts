@@ -19,7 +19,7 @@ import type { VOItemPet } from "../../../src/modules/pet/vos/VOItemPet";
 import { CombatAnimationControl } from "../../../src/modules/role/CombatAnimationControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { TaskParseItemVoProgressUtils } from "../../../src/modules/task/utils/TaskParseItemVoProgressUtils";
-import { Enum_TASK_TYPE } from "../../../src/protocol/data/enum/Enum_TASK_TYPE";
+import * as Enum_TASK_TYPE from "../../../src/protocol/data/enum/Enum_TASK_TYPE";
 import { Int64 } from "../../../src/protocol/Int64";
 import type { ProtocolRecord } from "../../../src/protocol/ProtocolCodec";
 import { homeAs } from "../../support/accountRoad";

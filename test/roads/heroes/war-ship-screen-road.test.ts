@@ -12,7 +12,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";

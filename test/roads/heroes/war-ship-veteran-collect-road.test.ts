@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";

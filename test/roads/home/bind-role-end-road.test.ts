@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bindRoleScriptOf } from "../../../devserver/bindRoleRoad";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneBindRoleMain } from "../../../src/modules/role/bind_role/scenes/SceneBindRoleMain";
 import { VOBindRoleControl } from "../../../src/modules/role/VOBindRoleControl";

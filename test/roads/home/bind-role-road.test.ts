@@ -7,13 +7,13 @@ import {
 } from "../../../devserver/bindRoleRoad";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { AlertControl } from "../../../src/framework/AlertControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneCommonItemInfo } from "../../../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { RechargeControl } from "../../../src/modules/mall/vos/control/RechargeControl";

@@ -5,7 +5,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
-import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../../src/modules/role/MeControl";

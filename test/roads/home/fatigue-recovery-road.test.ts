@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { configInt } from "../../../devserver/contentTables";
 import { Engine } from "../../../src/engine/Engine";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { CrawlProbe, SHOWN_PART } from "../../../tools/crawl/CrawlProbe";
 import { CrawlWatch } from "../../../tools/crawl/CrawlWatch";
 import {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { challengeFatigue } from "../../../devserver/challengeCost";
-import { TypeStateGame } from "../../../src/globals/TypeStateGame";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import {
   fightToEnd,

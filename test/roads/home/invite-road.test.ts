@@ -4,7 +4,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { SceneInviteFriend } from "../../../src/modules/social/invite/scenes/SceneInviteFriend";

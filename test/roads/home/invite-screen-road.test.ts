@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { inviteScriptOf } from "../../../devserver/inviteRoad";
 import { taskScriptOf } from "../../../devserver/taskRoad";
-import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
+import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import { ItemTableData } from "../../../src/gamedata/items/tables/ItemTableData";
 import { LoginControl } from "../../../src/globals/LoginControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { MeControl } from "../../../src/modules/role/MeControl";

@@ -4,7 +4,7 @@ import { roleScriptOf } from "../../../devserver/roleRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../src/gamedata/role/TypeClientData";
 import { VoNoticeMainControl } from "../../../src/globals/VoNoticeMainControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { SceneEmail } from "../../../src/modules/social/mail/scenes/SceneEmail";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { patrolScriptOf } from "../../../devserver/patrolRoad";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { PatrolMainControl } from "../../../src/modules/instance/scenes/PatrolMainControl";

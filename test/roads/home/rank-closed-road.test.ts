@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { NEWCOMER } from "../../../devserver/devAccounts";
 import { NewOpenFunctionControl } from "../../../src/modules/home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneRankMain } from "../../../src/modules/pvp/scenes/SceneRankMain";
 import { homeAs, tapFree, until } from "../../support/accountRoad";
 import { type MainRoadRig, tap } from "../../support/mainRoadDriver";

@@ -12,7 +12,7 @@ import { SceneOldPlayerBackMain } from "../../../src/modules/activity_gift/old_p
 import { SceneOldPlayerBackSelect } from "../../../src/modules/activity_gift/old_player_back/scenes/SceneOldPlayerBackSelect";
 import { HomePageControl } from "../../../src/modules/home/scenes/HomePageControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { EveryDaySignInControl } from "../../../src/modules/task/sign_in/scenes/EveryDaySignInControl";

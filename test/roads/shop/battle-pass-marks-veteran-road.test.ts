@@ -3,7 +3,7 @@ import { VETERAN } from "../../../devserver/devAccounts";
 import type { GList } from "../../../src/engine/gui/GList";
 import type { GObject } from "../../../src/engine/gui/GObject";
 import { HintControl } from "../../../src/framework/HintControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneBattlePass } from "../../../src/modules/task/battle_pass/scenes/SceneBattlePass";

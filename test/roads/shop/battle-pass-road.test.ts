@@ -10,7 +10,7 @@ import { AlertControl } from "../../../src/framework/AlertControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneAlert } from "../../../src/framework/SceneAlert";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { BattlePassMainControl } from "../../../src/modules/task/battle_pass/scenes/BattlePassMainControl";

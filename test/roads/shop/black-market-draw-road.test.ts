@@ -30,7 +30,7 @@ import { VOCollectionDrawMainControl } from "../../../src/modules/collection/dra
 import { SceneCollection } from "../../../src/modules/collection/scenes/SceneCollection";
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
-import { TypeRewardState } from "../../../src/modules/items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../src/modules/items/vos/TypeRewardState";
 import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { CombatAnimationPvpControl } from "../../../src/modules/role/CombatAnimationPvpControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";

@@ -2,14 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { VETERAN } from "../../../devserver/devAccounts";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
-import { GameConsts } from "../../../src/foundation/GameConsts";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { LimitedGiftMainControl } from "../../../src/modules/activity_gift/limited_gift/scenes/LimitedGiftMainControl";
 import { SceneLimitedGiftMain } from "../../../src/modules/activity_gift/limited_gift/scenes/SceneLimitedGiftMain";
 import { VOLimitedGiftControl } from "../../../src/modules/activity_gift/limited_gift/vos/control/VOLimitedGiftControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

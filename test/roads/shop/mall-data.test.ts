@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { itemsScriptOf } from "../../../devserver/itemsRoad";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { type MallRoadScript, mallScriptOf, pushRandShop } from "../../../devserver/mallRoad";
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../src/foundation/time/TimeZoneUtils";
 import { VoExchangeControl } from "../../../src/modules/mall/vos/control/VoExchangeControl";
 import { VoMallControl } from "../../../src/modules/mall/vos/control/VoMallControl";
-import { TypeExchange } from "../../../src/modules/mall/vos/TypeExchange";
+import * as TypeExchange from "../../../src/modules/mall/vos/TypeExchange";
 import { Int64 } from "../../../src/protocol/Int64";
 import { type MainRoadRig, startMainRoadRig } from "../../support/mainRoadDriver";
 

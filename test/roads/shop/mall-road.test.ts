@@ -4,7 +4,7 @@ import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/re
 import type { Handler } from "../../../src/engine/core/Handler";
 import type { GComponent } from "../../../src/engine/gui/GComponent";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
-import { GameConsts } from "../../../src/foundation/GameConsts";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { HintControl } from "../../../src/framework/HintControl";
 import { ScenePackageFetch } from "../../../src/framework/ScenePackageFetch";
 import { SceneActivityTotalRechargeTip } from "../../../src/modules/activity_gift/total_recharge/scenes/SceneActivityTotalRechargeTip";

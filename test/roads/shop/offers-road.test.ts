@@ -9,7 +9,7 @@ import { VOOneYuanGrabControl } from "../../../src/modules/activity_gift/one_yua
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../../../src/modules/home/scenes/SceneViewActivityButtonMain";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
-import { TypeFunctionID as F } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as F from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";

@@ -6,15 +6,15 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { StringUtils } from "../../../src/foundation/utils/StringUtils";
-import { TypeClientData } from "../../../src/gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../src/gamedata/role/TypeClientData";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneViewAlipayRepeatTask } from "../../../src/modules/perks/alipay_task/scenes/SceneViewAlipayRepeatTask";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../src/modules/task/vos/TypeTaskState";
-import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeTaskState from "../../../src/modules/task/vos/TypeTaskState";
+import * as TypeRoleAttr from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { isWordKey, tap } from "../../support/mainRoadDriver";
 import { homeEntry, type PerksRig, startPerksRig } from "../../support/perksRig";
 

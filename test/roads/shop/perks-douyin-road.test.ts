@@ -3,12 +3,12 @@ import { type PerksRoadScript, perksScriptOf } from "../../../devserver/perksRoa
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneAddShortcut } from "../../../src/modules/perks/shortcut/scenes/SceneAddShortcut";
 import { SceneMiniGameSubscribe } from "../../../src/modules/perks/subscribe/scenes/SceneMiniGameSubscribe";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../src/modules/task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../src/modules/task/vos/TypeTaskState";
 import { isWordKey, tap } from "../../support/mainRoadDriver";
 import { homeEntry, type PerksRig, startPerksRig } from "../../support/perksRig";
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import { type RechargeRewardsRoadScript, rechargeRewardsScriptOf } from "../../../devserver/rechargeRewardsRoad";
-import { EventsGlobal } from "../../../src/foundation/EventsGlobal";
+import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import { ZeroTimeRefreshControl } from "../../../src/foundation/time/ZeroTimeRefreshControl";
 import { EveryDayRechargeControl } from "../../../src/modules/activity_gift/every_recharge/scenes/EveryDayRechargeControl";
 import { SceneViewEveryDayRecharge } from "../../../src/modules/activity_gift/every_recharge/scenes/SceneViewEveryDayRecharge";
@@ -10,7 +10,7 @@ import { SceneActivityTotalRechargeTip } from "../../../src/modules/activity_gif
 import { VOActivityTotalRechargeControl } from "../../../src/modules/activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import type { ItemReward } from "../../../src/modules/items/scenes/ItemReward";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";

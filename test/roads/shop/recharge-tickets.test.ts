@@ -7,7 +7,7 @@ import { HintControl } from "../../../src/framework/HintControl";
 import { SceneViewEveryDayRecharge } from "../../../src/modules/activity_gift/every_recharge/scenes/SceneViewEveryDayRecharge";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityPopupPreview } from "../../../src/modules/home/scenes/SceneViewActivityPopupPreview";
-import { TypeFunctionID } from "../../../src/modules/home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { SceneViewFirstRechargeMain } from "../../../src/modules/mall/scenes/SceneViewFirstRechargeMain";

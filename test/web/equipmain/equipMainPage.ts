@@ -6,7 +6,7 @@ import heroWeapon from "../../../content/gui/game_heroWeapon.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { EquipFeature } from "../../../src/modules/equip/EquipFeature";
 import { EquipForgeControl } from "../../../src/modules/equip/scenes/EquipForgeControl";
 import { EquipMainControl } from "../../../src/modules/equip/scenes/EquipMainControl";

@@ -3,7 +3,7 @@
 // type partly filled, on the web backend, for the browser test to look at the screen.
 import gemPackage from "../../../content/gui/game_gem.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { SceneGemMain } from "../../../src/modules/gem/scenes/SceneGemMain";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";

@@ -2,10 +2,10 @@
 // A test page, not a product screen: the hero advance screen of the sample bag, opened with the
 // entered group war's time running, on the web backend.
 
-import { EventCDTime } from "../../../src/foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { DictionaryEx } from "../../../src/foundation/utils/DictionaryEx";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { GroupWarUtils } from "../../../src/modules/group_war/GroupWarUtils";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
 import { HeroAdvanceControl } from "../../../src/modules/hero/advance/HeroAdvanceControl";

@@ -5,7 +5,7 @@ import { type PackageDecl, PackageFormat } from "../../../src/engine/gui/Package
 import { UIPackage } from "../../../src/engine/gui/UIPackage";
 import { ResourceControl } from "../../../src/foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../../src/framework/GUICustomBinders";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import type { UISceneRow } from "../../../src/framework/UISceneConfig";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";

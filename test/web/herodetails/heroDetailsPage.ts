@@ -2,7 +2,7 @@
 // A test page, not a product screen: the details of a deployed hero, over the hero bag, on the
 // web backend, for the browser test to look at.
 
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { EternalFeature } from "../../../src/modules/eternal/EternalFeature";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import { HeroAssistControl } from "../../../src/modules/hero/scenes/HeroAssistControl";

@@ -5,7 +5,7 @@
 import displace from "../../../content/gui/game_displace.json";
 import sectExchange from "../../../content/gui/game_sectExchange.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { HeroRebornControl } from "../../../src/modules/hero/scenes/HeroRebornControl";
 import { SceneHeroReborn } from "../../../src/modules/hero/scenes/SceneHeroReborn";
@@ -13,7 +13,7 @@ import { SceneSectExchange } from "../../../src/modules/hero/scenes/SceneSectExc
 import { SceneViewDisplaceMain } from "../../../src/modules/hero/scenes/SceneViewDisplaceMain";
 import { SectExchangeControl } from "../../../src/modules/hero/scenes/SectExchangeControl";
 import { ViewDisplaceMainControl } from "../../../src/modules/hero/scenes/ViewDisplaceMainControl";
-import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { Int64 } from "../../../src/protocol/Int64";
 import { startHeroBagPage } from "../herobag/heroBagSetup";
 

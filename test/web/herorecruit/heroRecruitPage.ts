@@ -7,7 +7,7 @@ import recruitPackage from "../../../content/gui/game_hero_recruit.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { GUICustomBinders } from "../../../src/framework/GUICustomBinders";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { HeroRecruitFeature } from "../../../src/modules/hero/recruit/HeroRecruitFeature";
 import { HeroRecruitMainControl } from "../../../src/modules/hero/recruit/HeroRecruitMainControl";
 import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRecruit";

@@ -46,7 +46,7 @@ import taskTable from "../../../content/tables/TaskTableData.json";
 import virtualTable from "../../../content/tables/VirtualItemTableData.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
 import { CreamInstanceMainControl } from "../../../src/modules/instance/scenes/CreamInstanceMainControl";
 import { DragonRaidMainControl } from "../../../src/modules/instance/scenes/DragonRaidMainControl";

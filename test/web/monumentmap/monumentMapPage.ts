@@ -25,7 +25,7 @@ import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumen
 import { SceneMonumentMapChallengeConfirm } from "../../../src/modules/relic/scenes/SceneMonumentMapChallengeConfirm";
 import { ServiceMonumentMapControl } from "../../../src/modules/relic/service/ServiceMonumentMapControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

@@ -7,7 +7,7 @@ import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck"
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HashMap } from "../../../src/foundation/utils/HashMap";
 import type { AbsScene } from "../../../src/framework/AbsScene";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { EternalFeature } from "../../../src/modules/eternal/EternalFeature";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../../../src/modules/items/vos/PTCL_T_Role_Item";

@@ -19,7 +19,7 @@ import { PvpActionControl } from "../../../src/modules/pvp/replay/PvpActionContr
 import { PvpControl } from "../../../src/modules/pvp/replay/PvpControl";
 import { ScenePVPMain } from "../../../src/modules/pvp/scenes/ScenePVPMain";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { Enum_PVP_Fight_Type } from "../../../src/protocol/data/enum/Enum_PVP_Fight_Type";
+import * as Enum_PVP_Fight_Type from "../../../src/protocol/data/enum/Enum_PVP_Fight_Type";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

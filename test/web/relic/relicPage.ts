@@ -17,7 +17,7 @@ import { RelicFeature } from "../../../src/modules/relic/RelicFeature";
 import { SceneRelicLineup } from "../../../src/modules/relic/scenes/SceneRelicLineup";
 import { VoRelicControl } from "../../../src/modules/relic/vos/control/VoRelicControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { TypeRoleAttr } from "../../../src/protocol/data/enum/TypeRoleAttr";
+import * as TypeRoleAttr from "../../../src/protocol/data/enum/TypeRoleAttr";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

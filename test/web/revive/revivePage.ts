@@ -9,7 +9,7 @@ import { VOPveRevive } from "../../../src/battle/core/control/VOPveRevive";
 import { VORoleScene } from "../../../src/battle/core/control/VORoleScene";
 import { PveReviveControl } from "../../../src/battle/screens/revive/PveReviveControl";
 import { ScenePveRevive } from "../../../src/battle/screens/revive/ScenePveRevive";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { CSVPveHeroTableData } from "../../../src/gamedata/hero/tables/CSVPveHeroTableData";
 import { startScenePage } from "../scenePage";
 

@@ -28,7 +28,7 @@ import { HashMap } from "../../../src/foundation/utils/HashMap";
 import { Int64 } from "../../../src/foundation/utils/Int64";
 import type { AbsScene } from "../../../src/framework/AbsScene";
 import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
-import { Enum_TYPE_ITEM } from "../../../src/modules/items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../src/modules/items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../src/modules/items/vos/control/VOItemFactory";
 import { MeControl } from "../../../src/modules/role/MeControl";

@@ -4,7 +4,7 @@
 import "../../../src/modules/hero/scenes/SceneHeroBag";
 import heroWeapon from "../../../content/gui/game_heroWeapon.json";
 import type { PackageDecl } from "../../../src/engine/gui/PackageFormat";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { EquipFeature } from "../../../src/modules/equip/EquipFeature";
 import { SceneViewWeaponBreach } from "../../../src/modules/equip/scenes/SceneViewWeaponBreach";
 import { SceneViewWeaponBreachResult } from "../../../src/modules/equip/scenes/SceneViewWeaponBreachResult";

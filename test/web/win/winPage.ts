@@ -14,7 +14,7 @@ import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/Scen
 import { ScenePveFail } from "../../../src/battle/screens/ScenePveFail";
 import { ScenePveWin } from "../../../src/battle/screens/ScenePveWin";
 import { VOPveBalanceControl } from "../../../src/battle/screens/VOPveBalanceControl";
-import { TypeSceneID } from "../../../src/framework/TypeSceneID";
+import * as TypeSceneID from "../../../src/framework/TypeSceneID";
 import { startScenePage } from "../scenePage";
 
 const { control, find, clientRectOf } = startScenePage(

@@ -2,7 +2,7 @@ import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUti
 import { HintControl } from "../../../framework/HintControl";
 import type { MSG__T_CollectionAbstract } from "../../../protocol/gen/battle";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";
 import { type IActiveSkillCollectionRow, PveActiveSkillLinks } from "./PveActiveSkillLinks";
 import { VOPveActiveSkillDelay } from "./VOPveActiveSkillDelay";

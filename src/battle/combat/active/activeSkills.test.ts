@@ -4,7 +4,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveBulletControl } from "../PveBulletControl";
 import { CSVPveActiveSkillTableData } from "./CSVPveActiveSkillTableData";
 import { type IActiveSkillFunctionRow, PveActiveSkillLinks } from "./PveActiveSkillLinks";

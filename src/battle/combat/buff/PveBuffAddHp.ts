@@ -1,7 +1,7 @@
 import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
 import type { VORole } from "../../core/unit/VORole";
 import { SkillParamStructUtils } from "../SkillParamStructUtils";
 import { AbsPveBuff } from "./AbsPveBuff";

@@ -1,6 +1,6 @@
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { VOPveSkillGroupControl } from "../../skilleffect/VOPveSkillGroupControl";
 import { AbsPveBuff } from "./AbsPveBuff";

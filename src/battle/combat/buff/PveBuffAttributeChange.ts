@@ -1,9 +1,9 @@
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import type { BOTower } from "../../core/logic/BOTower";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { AbsPveBuff } from "./AbsPveBuff";
 import type { CSVPveBuffData } from "./CSVPveBuffData";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 /**
  * A change of the attribute its type names. The value itself reaches the unit through the

@@ -8,9 +8,9 @@ import { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
 import { PveTweenControl } from "../../core/PveTweenControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { VORole } from "../../core/unit/VORole";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { SkillBuffItemStruct } from "../../skilleffect/SkillBuffItemStruct";
@@ -24,8 +24,8 @@ import { PveBuffEffectLinks } from "./PveBuffEffectLinks";
 import { PveBuffUtils } from "./PveBuffUtils";
 import { PvebuffAvata } from "./PvebuffAvata";
 import { PveSkillEffectSpecialControl } from "./PveSkillEffectSpecialControl";
-import { TypePveBuffRecieve } from "./TypePveBuffRecieve";
-import { TypePveBuffType as B } from "./TypePveBuffType";
+import * as TypePveBuffRecieve from "./TypePveBuffRecieve";
+import * as B from "./TypePveBuffType";
 
 // ---- fixture: units in a registry of their own, rows put straight into the tables, the battle clock at 100 ms ----
 

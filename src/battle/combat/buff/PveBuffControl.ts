@@ -7,8 +7,8 @@ import { GlobalID } from "../../core/GlobalID";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import type { SkillBuffItemStruct } from "../../skilleffect/SkillBuffItemStruct";
@@ -18,7 +18,7 @@ import { CSVPveBuffGroup } from "./CSVPveBuffGroup";
 import { PveBuffEffectLinks } from "./PveBuffEffectLinks";
 import { PveBuffKinds } from "./PveBuffKinds";
 import { PveBuffUtils } from "./PveBuffUtils";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 /** A unit view that takes effects onto a layer of the battle container. */
 interface LayerView {

@@ -1,7 +1,7 @@
 import { VOPveControl } from "../../core/control/VOPveControl";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { PveHurtUtils } from "../PveHurtUtils";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
 import { PveBuffAttributeChange } from "./PveBuffAttributeChange";
 import { PveBuffBurning } from "./PveBuffBurning";
 import { PveBuffKinds } from "./PveBuffKinds";
 import { PveBuffMoveSpeed } from "./PveBuffMoveSpeed";
-import { TypePveBuffType as B } from "./TypePveBuffType";
+import * as B from "./TypePveBuffType";
 
 describe("buff kinds by type", () => {
   it("serve named types by their kind, move speed by its own, any other attribute by the attribute kind", () => {

@@ -15,7 +15,7 @@ import { PveBuffNoSelect } from "./PveBuffNoSelect";
 import { PveBuffReduceSkillTimes } from "./PveBuffReduceSkillTimes";
 import { PveBuffStun } from "./PveBuffStun";
 import { PvebuffAvata } from "./PvebuffAvata";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 export type PveBuffKind = new () => AbsPveBuff;
 

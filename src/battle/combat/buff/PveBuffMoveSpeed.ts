@@ -1,5 +1,5 @@
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
 import { SkillParamStructUtils } from "../SkillParamStructUtils";
 import { AbsPveBuff } from "./AbsPveBuff";
 import type { CSVPveBuffData } from "./CSVPveBuffData";

@@ -2,7 +2,7 @@ import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { AbsPveBuff } from "./AbsPveBuff";
 import type { CSVPveBuffData } from "./CSVPveBuffData";
 import { PveBuffControl } from "./PveBuffControl";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 /** While it lives the unit takes no damage; heals still land. Overlapping ones hold the flag until the last has ended. */
 export class PveBuffNoDropHp extends AbsPveBuff {

@@ -2,7 +2,7 @@ import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { AbsPveBuff } from "./AbsPveBuff";
 import type { CSVPveBuffData } from "./CSVPveBuffData";
 import { PveBuffControl } from "./PveBuffControl";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 /** While it lives no target search picks the unit. Overlapping ones hold the flag until the last has ended. */
 export class PveBuffNoSelect extends AbsPveBuff {

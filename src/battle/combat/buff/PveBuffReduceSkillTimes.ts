@@ -1,7 +1,7 @@
 import type { BOTower } from "../../core/logic/BOTower";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { AbsPveBuff } from "./AbsPveBuff";
 import { PveBuffEffectLinks } from "./PveBuffEffectLinks";
 

@@ -7,7 +7,7 @@ import type { SkillBuffItemStruct } from "../../skilleffect/SkillBuffItemStruct"
 import { CSVPveBuffData } from "./CSVPveBuffData";
 import { CSVPveBuffGroup } from "./CSVPveBuffGroup";
 import { PveBuffControl } from "./PveBuffControl";
-import { TypePveBuffRecieve } from "./TypePveBuffRecieve";
+import * as TypePveBuffRecieve from "./TypePveBuffRecieve";
 
 /** A skill's buff entries to their receivers, and the stack cap of a buff. */
 export class PveBuffUtils {

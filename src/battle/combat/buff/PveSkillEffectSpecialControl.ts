@@ -1,5 +1,5 @@
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 
 /**

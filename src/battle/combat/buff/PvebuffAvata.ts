@@ -2,13 +2,13 @@ import { HintControl } from "../../../framework/HintControl";
 import { CSVHeroAvataTableData } from "../../core/avatar/CSVHeroAvataTableData";
 import { CSVMonsterAvataTableData } from "../../core/avatar/CSVMonsterAvataTableData";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VOMonster } from "../../core/unit/VOMonster";
 import type { VOTower } from "../../core/unit/VOTower";
 import { AbsPveBuff } from "./AbsPveBuff";
 import type { CSVPveBuffData } from "./CSVPveBuffData";
 import { PveBuffControl } from "./PveBuffControl";
-import { TypePveBuffType } from "./TypePveBuffType";
+import * as TypePveBuffType from "./TypePveBuffType";
 
 /**
  * A changed look while it lives. The unit's own look from before its first avatar buff is kept in

@@ -1,6 +1,4 @@
 /** Who receives a buff a skill hands out (the second field of a skill's buff entry). */
-export class TypePveBuffRecieve {
-  static readonly ATTACK: number = 1;
-  static readonly HURT: number = 2;
-  static readonly BULLET: number = 3;
-}
+export const ATTACK: number = 1;
+export const HURT: number = 2;
+export const BULLET: number = 3;

@@ -1,4 +1,4 @@
-import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../core/type/Enum_ATTR_TYPE";
 
 /**
  * Buff types (the buff row's `type`). A buff that changes an attribute carries the attribute's own
@@ -6,26 +6,24 @@ import { Enum_ATTR_TYPE } from "../../core/type/Enum_ATTR_TYPE";
  * kinds take 1001 to 1015, a range no attribute number uses (attributes run 1 to 62, 2501 on and
  * 10001 on).
  */
-export class TypePveBuffType {
-  static readonly BUFF_TYPE_ATTRBUTE_ATTACK: number = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
-  static readonly BUFF_TYPE_ATTRBUTE_MOVE_SPEED: number = Enum_ATTR_TYPE.ATTR_TYPE_MOVE_SPEED;
-  static readonly BUFF_TYPE_ATTRBUTE_ATTACK_SPEED_PERCENT: number = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK_SPEED_PERCENT;
-  static readonly BUFF_TYPE_ATTRBUTE_TIMES_CD_PERCENT: number = Enum_ATTR_TYPE.ATTR_TYPE_TIMES_CD_PERCENT;
+export const BUFF_TYPE_ATTRBUTE_ATTACK: number = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK;
+export const BUFF_TYPE_ATTRBUTE_MOVE_SPEED: number = Enum_ATTR_TYPE.ATTR_TYPE_MOVE_SPEED;
+export const BUFF_TYPE_ATTRBUTE_ATTACK_SPEED_PERCENT: number = Enum_ATTR_TYPE.ATTR_TYPE_ATTACK_SPEED_PERCENT;
+export const BUFF_TYPE_ATTRBUTE_TIMES_CD_PERCENT: number = Enum_ATTR_TYPE.ATTR_TYPE_TIMES_CD_PERCENT;
 
-  static readonly BUFF_TYPE_ADD_BUFF: number = 1001;
-  static readonly BUFF_TYPE_ADD_BULLET: number = 1002;
-  static readonly BUFF_TYPE_ADD_HP: number = 1003;
-  static readonly BUFF_TYPE_ADD_SHIELD: number = 1004;
-  static readonly BUFF_TYPE_ADD_SKILL_EFFECT: number = 1005;
-  static readonly BUFF_TYPE_ADD_SKILL_GROUP: number = 1006;
-  static readonly BUFF_TYPE_AVATA: number = 1007;
-  static readonly BUFF_TYPE_BURNING: number = 1008;
-  static readonly BUFF_TYPE_BURNING_BY_SKILL: number = 1009;
-  static readonly BUFF_TYPE_LINK_HURT: number = 1010;
-  static readonly BUFF_TYPE_NO_DROP_HP: number = 1011;
-  static readonly BUFF_TYPE_NO_SELECT: number = 1012;
-  static readonly BUFF_TYPE_REDUCE_SKILL_TIMES: number = 1013;
-  static readonly BUFF_TYPE_STUN: number = 1014;
-  /** Immunity to debuffs: counts by its presence alone, served by the plain record. */
-  static readonly BUFF_TYPE_NO_DEBUFF: number = 1015;
-}
+export const BUFF_TYPE_ADD_BUFF: number = 1001;
+export const BUFF_TYPE_ADD_BULLET: number = 1002;
+export const BUFF_TYPE_ADD_HP: number = 1003;
+export const BUFF_TYPE_ADD_SHIELD: number = 1004;
+export const BUFF_TYPE_ADD_SKILL_EFFECT: number = 1005;
+export const BUFF_TYPE_ADD_SKILL_GROUP: number = 1006;
+export const BUFF_TYPE_AVATA: number = 1007;
+export const BUFF_TYPE_BURNING: number = 1008;
+export const BUFF_TYPE_BURNING_BY_SKILL: number = 1009;
+export const BUFF_TYPE_LINK_HURT: number = 1010;
+export const BUFF_TYPE_NO_DROP_HP: number = 1011;
+export const BUFF_TYPE_NO_SELECT: number = 1012;
+export const BUFF_TYPE_REDUCE_SKILL_TIMES: number = 1013;
+export const BUFF_TYPE_STUN: number = 1014;
+/** Immunity to debuffs: counts by its presence alone, served by the plain record. */
+export const BUFF_TYPE_NO_DEBUFF: number = 1015;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { CSVPveBuffData } from "./CSVPveBuffData";
 import { CSVPveBuffGroup } from "./CSVPveBuffGroup";

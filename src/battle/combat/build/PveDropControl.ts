@@ -5,7 +5,7 @@ import { BattleHooks } from "../../BattleHooks";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { CSVPveDropItemTableData } from "../../core/loading/CSVPveDropItemTableData";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { type IPveDropDisplay, PveDropDisplay } from "./PveDropDisplay";
 import { PveDropPoolLinks } from "./PveDropPoolLinks";
 import { PveHeroCultivateControl } from "./PveHeroCultivateControl";

@@ -3,7 +3,7 @@ import type { GComponent } from "../../../engine/gui/GComponent";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst as C } from "../../core/TypeBattlePVPConst";
+import * as C from "../../core/TypeBattlePVPConst";
 import { CSVStrengthLimitTableData } from "../../core/tables/CSVStrengthLimitTableData";
 import { PveHeroCultivateControl } from "./PveHeroCultivateControl";
 

@@ -4,7 +4,7 @@ import { HintControl } from "../../../framework/HintControl";
 import type { HeroSkillStrengthRow } from "../../core/control/HeroSkillStrengthRow";
 import type { VOPveHero } from "../../core/control/VOPveHero";
 import type { CSVPveDropItemTableData, PveDropSpecial } from "../../core/loading/CSVPveDropItemTableData";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { type PveDropCandidate, type PveDropEquipRow, PveDropPoolLinks } from "./PveDropPoolLinks";
 
 /** A choice a drop offers: an equipment row, a skill-strengthening row or a hero to place. */

@@ -8,7 +8,7 @@ import { StateBulletBoom } from "./StateBulletBoom";
 import { StateBulletEnd } from "./StateBulletEnd";
 import { StateBulletFlyToPoint } from "./StateBulletFlyToPoint";
 import { StateBulletStart } from "./StateBulletStart";
-import { TypeStateBullet } from "./TypeStateBullet";
+import * as TypeStateBullet from "./TypeStateBullet";
 import type { VORoleBullet } from "./VORoleBullet";
 
 /**

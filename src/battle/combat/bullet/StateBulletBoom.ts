@@ -1,13 +1,13 @@
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { FindTargetUtils } from "../FindTargetUtils";
 import { PveBulletControl } from "../PveBulletControl";
 import { AbsStateBullet } from "./AbsStateBullet";
 import { StateBulletFlyToPoint } from "./StateBulletFlyToPoint";
-import { TypeStateBullet } from "./TypeStateBullet";
+import * as TypeStateBullet from "./TypeStateBullet";
 
 /**
  * The explosion, as this battle plays it:

@@ -1,12 +1,12 @@
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import { AbsStateBullet } from "./AbsStateBullet";
 import { BulletTable } from "./BulletTable";
 import type { AbsSkillMove } from "./move/AbsSkillMove";
 import { SkillMovePool } from "./move/SkillMovePool";
-import { TypeSkillMove } from "./TypeSkillMove";
-import { TypeStateBullet } from "./TypeStateBullet";
+import * as TypeSkillMove from "./TypeSkillMove";
+import * as TypeStateBullet from "./TypeStateBullet";
 import type { VORoleBullet } from "./VORoleBullet";
 
 /** Fly time of a row whose fly duration is -1 and that is no speed-driven straight shot, ms. */

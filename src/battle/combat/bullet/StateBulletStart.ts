@@ -1,6 +1,6 @@
 import { PveCollisionControl } from "../collision/PveCollisionControl";
 import { AbsStateBullet } from "./AbsStateBullet";
-import { TypeStateBullet } from "./TypeStateBullet";
+import * as TypeStateBullet from "./TypeStateBullet";
 
 /**
  * The start animation, with the start bullets and buffs. A skill without a start animation flies at

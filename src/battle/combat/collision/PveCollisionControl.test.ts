@@ -4,8 +4,8 @@ import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../../core/control/PveControl";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { TestConfigControl } from "../../core/TestConfigControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { VORole } from "../../core/unit/VORole";
 import { PveCollisionControl } from "./PveCollisionControl";
 

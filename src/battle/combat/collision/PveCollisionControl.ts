@@ -5,8 +5,8 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { PveControl } from "../../core/control/PveControl";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { TestConfigControl } from "../../core/TestConfigControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 
 /** What the grid reads of a bullet's view: its place, its layer and its collision markers. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst as C } from "../../core/TypeBattlePVPConst";
+import * as C from "../../core/TypeBattlePVPConst";
 import { type FakeHero, fakeHero, installBuildFixture } from "../pool/buildFixture";
 import { PveBuildLinks } from "../pool/PveBuildLinks";
 import { VOPveSuitControl } from "../suit/VOPveSuitControl";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst as C } from "../../core/TypeBattlePVPConst";
+import * as C from "../../core/TypeBattlePVPConst";
 import { PveFunctionStrengthTableData } from "../../core/tables/PveFunctionStrengthTableData";
 import { PveFunctionTableData } from "../../core/tables/PveFunctionTableData";
 import { VOPveFunctionControl } from "./VOPveFunctionControl";

@@ -3,7 +3,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
 import { GlobalID } from "../../core/GlobalID";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveFunctionStrengthTableData } from "../../core/tables/PveFunctionStrengthTableData";
 import { PveFunctionTableData } from "../../core/tables/PveFunctionTableData";
 

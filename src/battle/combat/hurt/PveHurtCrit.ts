@@ -1,7 +1,7 @@
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
-import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
+import * as T from "../../core/TypeBattlePVPConst";
+import * as A from "../../core/type/Enum_ATTR_TYPE";
 import type { VORole } from "../../core/unit/VORole";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../skilleffect/PveSkillEffectHooks";

@@ -1,7 +1,7 @@
 import { HintControl } from "../../../framework/HintControl";
 import { VOPveControl } from "../../core/control/VOPveControl";
-import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as T from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../skilleffect/PveSkillEffectHooks";

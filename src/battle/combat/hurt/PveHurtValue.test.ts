@@ -5,13 +5,13 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import type { VOPvePlayer } from "../../core/control/VOPvePlayer";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as T from "../../core/TypeBattlePVPConst";
+import * as A from "../../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { BulletScreenStruct } from "../../skilleffect/BulletScreenStruct";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVPveMythicAttrTransformTableData } from "../buff/CSVPveMythicAttrTransformTableData";
@@ -20,7 +20,7 @@ import { PveHurtUtils } from "../PveHurtUtils";
 import type { HurtBulletRecord } from "./HurtBulletRecord";
 import { type HurtTestRecord, hurtEffects, hurtLog, hurtRegistry, hurtReset, hurtSkill, hurtUnit } from "./hurtFixture";
 import { PveHurtLinks } from "./PveHurtLinks";
-import { TypeSkillElement } from "./TypeSkillElement";
+import * as TypeSkillElement from "./TypeSkillElement";
 
 const hints: string[] = [];
 const record = (gid: number, kind = TypePveRole.MONSTER) => hurtUnit(gid, kind).voRole as HurtTestRecord;

@@ -4,9 +4,9 @@ import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import type { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst as T } from "../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as T from "../../core/TypeBattlePVPConst";
+import * as A from "../../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import type { VORole } from "../../core/unit/VORole";
 import type { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../skilleffect/PveSkillEffectHooks";
@@ -14,7 +14,7 @@ import { CSVPveMythicAttrTransformTableData } from "../buff/CSVPveMythicAttrTran
 import { PveSkillEffectSpecialControl } from "../buff/PveSkillEffectSpecialControl";
 import { SkillParamStructUtils } from "../SkillParamStructUtils";
 import type { HurtBulletRecord } from "./HurtBulletRecord";
-import { TypeSkillElement } from "./TypeSkillElement";
+import * as TypeSkillElement from "./TypeSkillElement";
 
 const MAX = CONFIG_RAND_MAX_VALUE;
 

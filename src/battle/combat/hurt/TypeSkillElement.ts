@@ -1,5 +1,3 @@
 /** Element of a skill (`typeSkillElement` of the skill row): which resistance of a monster answers it. */
-export class TypeSkillElement {
-  static readonly PHYSICAL: number = 1;
-  static readonly MAGIC: number = 2;
-}
+export const PHYSICAL: number = 1;
+export const MAGIC: number = 2;

@@ -1,8 +1,8 @@
 import type { HeroSkillStrengthRow } from "../../core/control/HeroSkillStrengthRow";
 import type { BOAbsRole } from "../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { PveDropPoolLinks } from "../build/PveDropPoolLinks";
 import { CSVPveEquipTableData } from "../equip/CSVPveEquipTableData";
 import { VOPveEquipControl } from "../equip/VOPveEquipControl";

@@ -1,6 +1,6 @@
 import type { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import type { AbsPoolCondition } from "./AbsPoolCondition";
 import { CSVPvePoolConditionTableData } from "./CSVPvePoolConditionTableData";
 import { PvePoolConditionEquipHaveID } from "./PvePoolConditionEquipHaveID";

@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import type { CSVPveEquipPoolTableData } from "../equip/CSVPveEquipPoolTableData";
 import { CSVPveEquipPoolTableDataUtils } from "../equip/CSVPveEquipPoolTableDataUtils";
 import { VOPveEquipControl } from "../equip/VOPveEquipControl";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveControlHooks } from "../../core/control/PveControlHooks";
-import { TypeBattlePVPConst as C } from "../../core/TypeBattlePVPConst";
+import * as C from "../../core/TypeBattlePVPConst";
 import { VOPveEquipControl } from "../equip/VOPveEquipControl";
 import { type FakeHero, fakeHero, installBuildFixture } from "./buildFixture";
 import { PveBuildLinks } from "./PveBuildLinks";

@@ -12,7 +12,7 @@ import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { BattleHooks } from "../../BattleHooks";
 import { DungeonsDropStackTableData } from "./DungeonsDropStackTableData";
-import { Enum_DUNGEONS_DROP_SHARE_TYPE } from "./Enum_DUNGEONS_DROP_SHARE_TYPE";
+import * as Enum_DUNGEONS_DROP_SHARE_TYPE from "./Enum_DUNGEONS_DROP_SHARE_TYPE";
 import { VOPvePrizeControl } from "./VOPvePrizeControl";
 import { VOPvePrizeRandom } from "./VOPvePrizeRandom";
 

@@ -5,7 +5,7 @@ import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { SeededRandom } from "../../../engine/headless/SeededRandom";
 import { IoServices } from "../../../engine/io/IoServices";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { FrameworkHooks } from "../../../framework/FrameworkHooks";

@@ -2,7 +2,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { VOPveStrengthLimitControl } from "../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { CSVStrengthLimitTableData } from "../../core/tables/CSVStrengthLimitTableData";
 import { CSVPveEquipTableData } from "../equip/CSVPveEquipTableData";
 import type { VOPveEquipItem } from "../equip/VOPveEquipItem";

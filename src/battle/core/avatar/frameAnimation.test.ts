@@ -9,7 +9,7 @@ import { startHeadless } from "../../../engine/headless/startHeadless";
 import { EngineAtlas } from "../../../engine/io/EngineAtlas";
 import { SkeletonPlayer } from "../../../engine/media/SkeletonPlayer";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HintControl } from "../../../framework/HintControl";
 import { AnimationManager } from "./AnimationManager";

@@ -4,7 +4,7 @@ import { writePackedFile } from "../../../../tools/pack/packedFile";
 import type { HeadlessControl } from "../../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../../engine/headless/startHeadless";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HintControl } from "../../../framework/HintControl";

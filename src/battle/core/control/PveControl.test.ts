@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Sprite } from "../../../engine/display/Sprite";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveTweenControl } from "../PveTweenControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { TypeFightModel } from "../type/TypeFightModel";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as TypeFightModel from "../type/TypeFightModel";
 import { PveControl } from "./PveControl";
 import { PveControlLinks } from "./PveControlLinks";
 

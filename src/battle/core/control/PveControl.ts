@@ -1,8 +1,8 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveTweenControl } from "../PveTweenControl";
-import { TypeFightModel } from "../type/TypeFightModel";
+import * as TypeFightModel from "../type/TypeFightModel";
 import { ViewPveContainer } from "../view/ViewPveContainer";
 import { PveControlLinks } from "./PveControlLinks";
 

@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { CSVStrengthLimitTableData } from "../tables/CSVStrengthLimitTableData";
 import type { HeroSkillStrengthRow } from "./HeroSkillStrengthRow";
 import type { VOPveControl } from "./VOPveControl";

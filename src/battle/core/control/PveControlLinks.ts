@@ -59,7 +59,7 @@ import { PveRoleViews } from "../role/PveRoleViews";
 import { ServiceBattleControl } from "../ServiceBattleControl";
 import type { IVibratable } from "../shake/IVibratable";
 import { VibrateControl } from "../shake/VibrateControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
 import type { CSVStrengthLimitTableData } from "../tables/CSVStrengthLimitTableData";
 import { PveTowerControl } from "../tower/PveTowerControl";

@@ -2,7 +2,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { HeroSkillStrengthRow } from "./HeroSkillStrengthRow";
 import { PveControlHooks } from "./PveControlHooks";
 

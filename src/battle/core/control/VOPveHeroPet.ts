@@ -1,6 +1,6 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVPvePetToHeroTableData } from "./CSVPvePetToHeroTableData";
 import type { HeroSkillStrengthRow } from "./HeroSkillStrengthRow";
 import { PveControlHooks } from "./PveControlHooks";

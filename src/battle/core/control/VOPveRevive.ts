@@ -2,7 +2,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { MSG__T_Fight_BattleField, MSG__T_Fight_Room } from "../../../protocol/gen/battle";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { PveControlHooks } from "./PveControlHooks";
 
 /** The revives of one battle: what the player may still do, what each costs, and what was used. */

@@ -1,5 +1,5 @@
 import { HintControl } from "../../../framework/HintControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVStrengthLimitTableData } from "../tables/CSVStrengthLimitTableData";
 import { PveControlHooks } from "./PveControlHooks";
 import { VOExtAttributeControl } from "./VOExtAttributeControl";

@@ -1,6 +1,6 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { VORole } from "../unit/VORole";
 import { PveControlHooks } from "./PveControlHooks";
 import { VOPveRevive } from "./VOPveRevive";

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import { PveControl } from "./PveControl";
 import { VOPveControl } from "./VOPveControl";

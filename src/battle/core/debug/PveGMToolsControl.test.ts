@@ -9,7 +9,7 @@ import type { BOMonster } from "../logic/BOMonster";
 import { PveRoleUtils } from "../logic/PveRoleUtils";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import type { VORole } from "../unit/VORole";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import { DrawTestControl } from "./DrawTestControl";

@@ -5,7 +5,7 @@ import type { HeadlessControl } from "../../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../../engine/headless/startHeadless";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
-import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../control/VOPveControl";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
 import { VOMonster } from "../unit/VOMonster";

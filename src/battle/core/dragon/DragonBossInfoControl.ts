@@ -4,7 +4,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { Enum_PLAY_TYPE } from "../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { BattleHooks } from "../../BattleHooks";
 import { VOPveControl } from "../control/VOPveControl";
 import type { VOMonster } from "../unit/VOMonster";

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
 import { BoneLoadControl } from "../../../foundation/bone/BoneLoadControl";
-import { TypeBoneTemplet } from "../../../foundation/bone/TypeBoneTemplet";
-import { TypeAsset } from "../../../foundation/res/TypeAsset";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeBoneTemplet from "../../../foundation/bone/TypeBoneTemplet";
+import * as TypeAsset from "../../../foundation/res/TypeAsset";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { PveControl } from "../control/PveControl";
 import { PveMapControl } from "../map/PveMapControl";
 import { PveStateControl } from "../PveStateControl";
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import { PveSubloadingView } from "./PveSubloadingView";
 import { SubloadingPve } from "./SubloadingPve";
 

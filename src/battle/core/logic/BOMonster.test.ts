@@ -7,12 +7,12 @@ import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableData";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTweenControl } from "../PveTweenControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import { VOMonster } from "../unit/VOMonster";
 import { BOMonster } from "./BOMonster";
-import { TypeStateMonster } from "./state/TypeStateMonster";
+import * as TypeStateMonster from "./state/TypeStateMonster";
 
 function monster(x = 500): { bo: BOMonster; vo: VOMonster } {
   const vo = VOMonster.pool.getObj();

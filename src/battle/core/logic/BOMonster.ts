@@ -9,7 +9,7 @@ import { DirectionUtils } from "../avatar/DirectionUtils";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTweenControl } from "../PveTweenControl";
 import { SkillRefresher } from "../skill/SkillRefresher";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { VOMonster } from "../unit/VOMonster";
 import type { VORole } from "../unit/VORole";
 import { BOAbsRole } from "./BOAbsRole";
@@ -23,7 +23,7 @@ import { StateMonsterIdle } from "./state/StateMonsterIdle";
 import { StateMonsterMove } from "./state/StateMonsterMove";
 import { StateMonsterPass } from "./state/StateMonsterPass";
 import { StateMonsterSkill } from "./state/StateMonsterSkill";
-import { TypeStateMonster } from "./state/TypeStateMonster";
+import * as TypeStateMonster from "./state/TypeStateMonster";
 import { VOMonsterOffset } from "./VOMonsterOffset";
 
 /** A monster skill's charges: enough that nothing but the count itself ever stops it. */

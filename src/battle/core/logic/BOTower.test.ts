@@ -7,7 +7,7 @@ import { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData
 import { SkillOffsetStruct } from "../../skilleffect/SkillOffsetStruct";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import { VOMonster } from "../unit/VOMonster";
 import { VORoleAttribute } from "../unit/VORoleAttribute";
 import { VOSkill } from "../unit/VOSkill";

@@ -5,9 +5,9 @@ import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { SkillRefresher } from "../skill/SkillRefresher";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VORole } from "../unit/VORole";
 import { VOSkill } from "../unit/VOSkill";
 import type { VOTower } from "../unit/VOTower";
@@ -20,7 +20,7 @@ import { StateTowerBuilding } from "./state/StateTowerBuilding";
 import { StateTowerDead } from "./state/StateTowerDead";
 import { StateTowerIdle } from "./state/StateTowerIdle";
 import { StateTowerSkill } from "./state/StateTowerSkill";
-import { TypeStateTower } from "./state/TypeStateTower";
+import * as TypeStateTower from "./state/TypeStateTower";
 import { VOSkillTimes } from "./VOSkillTimes";
 
 /** What a hit needs of the bullet that made it: the release number of the refresher that fired it. */

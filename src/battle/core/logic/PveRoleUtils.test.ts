@@ -5,7 +5,7 @@ import { CSVBoneData } from "../../../foundation/bone/CSVBoneData";
 import { HintControl } from "../../../framework/HintControl";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import { VOMonster } from "../unit/VOMonster";
 import { VOTower } from "../unit/VOTower";
 import { BOMonster } from "./BOMonster";

@@ -2,7 +2,7 @@ import type { HashMap } from "../../../foundation/utils/HashMap";
 import { PveBulletControl } from "../../combat/PveBulletControl";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VORole } from "../unit/VORole";
 import type { BOAbsRole } from "./BOAbsRole";
 import type { IRoleView } from "./IRoleView";

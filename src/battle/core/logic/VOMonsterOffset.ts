@@ -3,7 +3,7 @@ import { StageParams } from "../../../foundation/StageParams";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import type { BOMonster } from "./BOMonster";
 import { PveUnitLinks } from "./PveUnitLinks";
-import { TypeStateMonster } from "./state/TypeStateMonster";
+import * as TypeStateMonster from "./state/TypeStateMonster";
 
 /** One displacement of a monster (a knock-back, a skill's dash, a blink), moved a fixed step per tick. */
 export class VOMonsterOffset {

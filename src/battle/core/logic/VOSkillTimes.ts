@@ -2,7 +2,7 @@ import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUti
 import type { CSVSkillTimesTableData } from "../../skilleffect/CSVSkillTimesTableData";
 import { PveSkillEffectHooks } from "../../skilleffect/PveSkillEffectHooks";
 import type { SkillRefresher } from "../skill/SkillRefresher";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import type { BOTower } from "./BOTower";
 
 /**

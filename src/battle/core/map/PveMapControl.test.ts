@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Texture } from "../../../engine/display/Texture";
 import type { AbsLoadMsg } from "../../../foundation/loader/AbsLoadMsg";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
-import { TypeAsset } from "../../../foundation/res/TypeAsset";
+import * as TypeAsset from "../../../foundation/res/TypeAsset";
 import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";

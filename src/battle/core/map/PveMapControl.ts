@@ -2,7 +2,7 @@ import type { AbsLoadMsg } from "../../../foundation/loader/AbsLoadMsg";
 import type { IResourceRequirer } from "../../../foundation/loader/IResourceRequirer";
 import { ImageProxy } from "../../../foundation/res/ImageProxy";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
-import { TypeAsset } from "../../../foundation/res/TypeAsset";
+import * as TypeAsset from "../../../foundation/res/TypeAsset";
 import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../control/PveControl";
 import { VOPveControl } from "../control/VOPveControl";

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
-import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
+import * as Enum_FIGHT_CLIENT_ENUM from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__T_Fight_BattleField,
@@ -18,8 +18,8 @@ import { PveControl } from "../control/PveControl";
 import { PveControlHooks } from "../control/PveControlHooks";
 import { VOPveRevive } from "../control/VOPveRevive";
 import type { VORoleScene } from "../control/VORoleScene";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { TypeFightModel } from "../type/TypeFightModel";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as TypeFightModel from "../type/TypeFightModel";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import type { VOPVEInfo } from "../wave/VOPVEInfo";
 import { PveReconnectControl } from "./PveReconnectControl";

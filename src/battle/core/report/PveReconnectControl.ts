@@ -12,7 +12,7 @@ import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { VOPvePrizeControl } from "../../combat/prize/VOPvePrizeControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { ServiceBattleControl } from "../ServiceBattleControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { PveWaveLinks } from "../wave/PveWaveLinks";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import { VOPveReportControl } from "./VOPveReportControl";

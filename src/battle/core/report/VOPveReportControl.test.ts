@@ -8,7 +8,7 @@ import { PveControlHooks } from "../control/PveControlHooks";
 import { VOPveRevive } from "../control/VOPveRevive";
 import type { VORoleScene } from "../control/VORoleScene";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VORole } from "../unit/VORole";
 import { lineupHero, lineupPet, setOnlineBattle, spyErrorHints, startReportClient } from "./reportFixture";
 import { VOPveReportControl } from "./VOPveReportControl";

@@ -22,8 +22,8 @@ import { VOPveControl } from "../control/VOPveControl";
 import type { VOPvePlayer } from "../control/VOPvePlayer";
 import { FightRecordCopy } from "../FightRecordCopy";
 import { PveTowerControl } from "../tower/PveTowerControl";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../type/TypePveRole";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VORole } from "../unit/VORole";
 import { CSVPveHeroJobLevelToPveFunctionTableDataUtils } from "./CSVPveHeroJobLevelToPveFunctionTableDataUtils";
 

@@ -7,15 +7,15 @@ import {
   resumeRoom,
   startBattleBoot,
 } from "../../../../test/support/battleRoadHelpers";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { Enum_FIGHT_ROOM_STATE } from "../../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
+import * as Enum_FIGHT_ROOM_STATE from "../../../protocol/data/enum/Enum_FIGHT_ROOM_STATE";
 import type { MSG__T_Fight_BattleField } from "../../../protocol/gen/battle";
 import { Int64 } from "../../../protocol/Int64";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveStateControl } from "../PveStateControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../wave/PveWaveMonsterControl";
 import type { VOPVETimeLine } from "../wave/VOPVETimeLine";
 import { PveReconnectControl } from "./PveReconnectControl";

@@ -8,7 +8,7 @@ import type { BOAbsRole } from "../logic/BOAbsRole";
 import type { RoleAnimationListener } from "../logic/IRoleView";
 import { PveTweenControl } from "../PveTweenControl";
 import { TestConfigControl } from "../TestConfigControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { VORole } from "../unit/VORole";
 import { PveRoleLinks } from "./PveRoleLinks";
 import { RoleShadow } from "./RoleShadow";

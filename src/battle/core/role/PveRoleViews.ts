@@ -4,7 +4,7 @@ import { PveControl } from "../control/PveControl";
 import type { BOAbsRole } from "../logic/BOAbsRole";
 import type { IRoleView } from "../logic/IRoleView";
 import { PveTweenControl } from "../PveTweenControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { PveTowerLinks } from "../tower/PveTowerLinks";
 import type { VORole } from "../unit/VORole";
 import { AbsRole } from "./AbsRole";

@@ -7,9 +7,9 @@ import { BOAbsRole } from "../logic/BOAbsRole";
 import type { BOMonster } from "../logic/BOMonster";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../type/TypePveRole";
 import { VORole } from "../unit/VORole";
 import { SkillRefresher } from "./SkillRefresher";
 

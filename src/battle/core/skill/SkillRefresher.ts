@@ -6,7 +6,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { FindTargetUtils } from "../../combat/FindTargetUtils";
 import { PveBulletControl } from "../../combat/PveBulletControl";
 import { SkillParamStructUtils } from "../../combat/SkillParamStructUtils";
-import { TypeBulletAttackType } from "../../combat/TypeBulletAttackType";
+import * as TypeBulletAttackType from "../../combat/TypeBulletAttackType";
 import { VOAddBulletExtData } from "../../combat/VOAddBulletExtData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
@@ -16,9 +16,9 @@ import type { BOAbsRole } from "../logic/BOAbsRole";
 import type { BOMonster } from "../logic/BOMonster";
 import { PveRoleUtils } from "../logic/PveRoleUtils";
 import { PveUnitLinks } from "../logic/PveUnitLinks";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VORole } from "../unit/VORole";
 
 /** The owner's skill-event handler: the event name and the refresher that sent it. */

@@ -1,5 +1,5 @@
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { TypeFightModel } from "../type/TypeFightModel";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as TypeFightModel from "../type/TypeFightModel";
 import { AbsStatePVE } from "./AbsStatePVE";
 import { PveStateLinks } from "./PveStateLinks";
 

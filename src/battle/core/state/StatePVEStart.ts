@@ -1,4 +1,4 @@
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import { AbsStatePVE } from "./AbsStatePVE";
 import { PveStateLinks } from "./PveStateLinks";
 

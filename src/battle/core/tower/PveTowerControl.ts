@@ -17,9 +17,9 @@ import { VOPveStrengthLimitControl } from "../control/VOPveStrengthLimitControl"
 import { GlobalID } from "../GlobalID";
 import { BOTower } from "../logic/BOTower";
 import { VOPveReportControl } from "../report/VOPveReportControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../type/TypePveRole";
 import { VOBuildTowerData } from "../unit/VOBuildTowerData";
 import { VOPet } from "../unit/VOPet";
 import { VORoleAttribute } from "../unit/VORoleAttribute";

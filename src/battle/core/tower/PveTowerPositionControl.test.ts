@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { VOPveHero } from "../control/VOPveHero";
 import { VOPveHeroPet } from "../control/VOPveHeroPet";
-import { TypeBattlePVPConst as C } from "../TypeBattlePVPConst";
+import * as C from "../TypeBattlePVPConst";
 import { CSVTowerPositionTableData } from "./CSVTowerPositionTableData";
 import { CSVTowerPositionTableDataUtils } from "./CSVTowerPositionTableDataUtils";
 import { PveTowerPositionControl } from "./PveTowerPositionControl";

@@ -1,6 +1,6 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { VOPveHero } from "../control/VOPveHero";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { CSVTowerPositionTableData } from "./CSVTowerPositionTableData";
 import { CSVTowerPositionTableDataUtils } from "./CSVTowerPositionTableDataUtils";
 import { VOTowerPosition } from "./VOTowerPosition";

@@ -1,5 +1,3 @@
 /** How a battle was entered: a local test battle or a battle run with the fight server. */
-export class TypeFightModel {
-  static readonly FIGHT_MODULE_TEST: number = 0;
-  static readonly FIGHT_MODULE_ONLINE: number = 1;
-}
+export const FIGHT_MODULE_TEST: number = 0;
+export const FIGHT_MODULE_ONLINE: number = 1;

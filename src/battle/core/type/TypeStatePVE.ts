@@ -1,8 +1,6 @@
 /** The states of one PvE battle. */
-export class TypeStatePVE {
-  static readonly START: number = 1;
-  static readonly PLAYING: number = 2;
-  static readonly Failed: number = 3;
-  static readonly WIN: number = 4;
-  static readonly END: number = 5;
-}
+export const START: number = 1;
+export const PLAYING: number = 2;
+export const Failed: number = 3;
+export const WIN: number = 4;
+export const END: number = 5;

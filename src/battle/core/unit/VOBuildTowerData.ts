@@ -1,7 +1,7 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import { TypeStateTower } from "../logic/state/TypeStateTower";
+import * as TypeStateTower from "../logic/state/TypeStateTower";
 import type { VOTowerPosition } from "../tower/VOTowerPosition";
-import { TypePveRole } from "../type/TypePveRole";
+import * as TypePveRole from "../type/TypePveRole";
 
 /** A request to place one tower; the builder returns it to the pool once the tower stands. */
 export class VOBuildTowerData {

@@ -8,11 +8,11 @@ import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveControl } from "../control/VOPveControl";
 import type { VOPvePlayer } from "../control/VOPvePlayer";
 import type { BOMonster } from "../logic/BOMonster";
-import { TypeStateMonster } from "../logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import { VOMonster } from "./VOMonster";
 import { VOSkill } from "./VOSkill";
 

@@ -8,11 +8,11 @@ import type { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableDat
 import type { StructRoleDirection } from "../avatar/StructRoleDirection";
 import { VOPveControl } from "../control/VOPveControl";
 import type { BOAbsRole } from "../logic/BOAbsRole";
-import { TypeStateMonster } from "../logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import type { VOMonsterDrop } from "../wave/VOMonsterDrop";
 import { VORole } from "./VORole";
 

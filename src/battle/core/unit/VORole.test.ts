@@ -7,8 +7,8 @@ import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableDa
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOExtAttributeItem } from "../control/VOExtAttributeItem";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../type/TypePveRole";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../type/TypePveRole";
 import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";
 import { VORole } from "./VORole";
 import { VORoleAttribute } from "./VORoleAttribute";

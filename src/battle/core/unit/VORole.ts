@@ -7,7 +7,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { SkillParamStructUtils } from "../../combat/SkillParamStructUtils";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { VODisplay } from "./VODisplay";
 import type { VOExtAttributeItemLike } from "./VOExtAttributeItemLike";
 import { VORoleAttribute } from "./VORoleAttribute";

@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 
 /** The numeric fields of an attribute set, one per attribute type. */
 interface VORoleAttributeFields {

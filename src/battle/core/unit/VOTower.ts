@@ -5,11 +5,11 @@ import type { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHe
 import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
 import type { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import type { StructRoleDirection } from "../avatar/StructRoleDirection";
-import { TypeStateTower } from "../logic/state/TypeStateTower";
+import * as TypeStateTower from "../logic/state/TypeStateTower";
 import { TestConfigControl } from "../TestConfigControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { VOTowerPosition } from "../tower/VOTowerPosition";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import { VORole } from "./VORole";
 import { VOTowerLinks } from "./VOTowerLinks";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../engine/display/Sprite";
-import { TypeBattlePVPConst as C } from "../TypeBattlePVPConst";
+import * as C from "../TypeBattlePVPConst";
 import { ViewPveContainer } from "./ViewPveContainer";
 
 const INDEXES = [

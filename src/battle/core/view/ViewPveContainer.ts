@@ -1,6 +1,6 @@
 import { Sprite } from "../../../engine/display/Sprite";
 import type { IVibratable } from "../shake/IVibratable";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 
 /**
  * The display root of the battle: eight layers in drawing order, bottom to top. Every battle

@@ -3,8 +3,8 @@ import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveControl } from "../control/VOPveControl";
 import { PveStateControl } from "../PveStateControl";
 import { PveReconnectControl } from "../report/PveReconnectControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
-import { TypeStatePVE } from "../type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
+import * as TypeStatePVE from "../type/TypeStatePVE";
 import type { VOMonsterSummon } from "./VOMonsterSummon";
 
 /** The battle HUD calls of the waves. */

@@ -1,7 +1,7 @@
 import type { ITween } from "../../../foundation/tick/ITween";
 import { HintControl } from "../../../framework/HintControl";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { FightTableData } from "./FightTableData";
 import { PveWaveLinks } from "./PveWaveLinks";
 import { PveWaveScriptParser } from "./PveWaveScriptParser";

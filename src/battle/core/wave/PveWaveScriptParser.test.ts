@@ -7,7 +7,7 @@ import { XMLControl } from "../../../foundation/config/XMLControl";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { VOPveControl } from "../control/VOPveControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
 import { FightTableData } from "./FightTableData";
 import { PveWaveLinks } from "./PveWaveLinks";

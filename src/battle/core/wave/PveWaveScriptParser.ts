@@ -1,9 +1,9 @@
 import { TableCells } from "../../../foundation/config/TableCells";
 import { XMLControl } from "../../../foundation/config/XMLControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import type { FightTableData } from "./FightTableData";
 import type { PveScriptAttrParam } from "./PveScriptAttrParam";
 import { VOMonsterDrop } from "./VOMonsterDrop";

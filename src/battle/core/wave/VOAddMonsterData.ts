@@ -1,7 +1,7 @@
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
-import { TypeStateMonster } from "../logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../logic/state/TypeStateMonster";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
-import { Enum_ATTR_TYPE } from "../type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../type/Enum_ATTR_TYPE";
 import { FightTableData } from "./FightTableData";
 import { PveWaveLinks } from "./PveWaveLinks";
 import type { VOMonsterDrop } from "./VOMonsterDrop";

@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst } from "../TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import type { VOPVETimeLine } from "./VOPVETimeLine";
 
 /** One unit (wave) of a battle's wave script. */

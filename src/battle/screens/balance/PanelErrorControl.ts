@@ -1,6 +1,6 @@
 import type { UI_ViewPanelError } from "../../../ui/game_pve/UI_ViewPanelError";
 import { PveStateControl } from "../../core/PveStateControl";
-import { TypeStatePVE } from "../../core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../core/type/TypeStatePVE";
 import { SceneViewPanelError } from "../SceneViewPanelError";
 
 /** The error panel of a balance the server skipped: what it says is its component's; OK ends the battle. */

@@ -12,8 +12,8 @@ import { Binder_game_pve } from "../../../ui/game_pve/Binder_game_pve";
 import { VOPveControl } from "../../core/control/VOPveControl";
 import { PveRoleUtils } from "../../core/logic/PveRoleUtils";
 import { PveMonsterControl } from "../../core/monster/PveMonsterControl";
-import { TypeBattlePVPConst as C } from "../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../core/type/TypePveRole";
+import * as C from "../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../core/type/TypePveRole";
 import { VORole } from "../../core/unit/VORole";
 import { PveUIEffectControl } from "./PveUIEffectControl";
 

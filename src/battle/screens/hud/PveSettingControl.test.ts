@@ -7,7 +7,7 @@ import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../gamedata/role/TypeClientData";
 import { MeControl } from "../../../modules/role/MeControl";
 import { VoSettingControl } from "../../../modules/role/vos/control/VoSettingControl";
 import { Binder_basic_component } from "../../../ui/basic_component/Binder_basic_component";

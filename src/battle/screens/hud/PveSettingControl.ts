@@ -1,8 +1,8 @@
 import type { GButton } from "../../../engine/gui/GButton";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../gamedata/role/TypeClientData";
 import type { UI_ItemPveSettingSwitch } from "../../../ui/game_pve/UI_ItemPveSettingSwitch";
 import type { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
 import { BattleHooks } from "../../BattleHooks";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPveSetting } from "../../../ui/game_pve/UI_ViewPveSetting";
 import { PveSettingControl } from "./PveSettingControl";
 

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../test/support/bootRoad";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeClientData from "../../../gamedata/role/TypeClientData";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { MeControl } from "../../../modules/role/MeControl";
 import { PveControl } from "../../core/control/PveControl";
 import { PveUnitLinks } from "../../core/logic/PveUnitLinks";
 import { PveStateControl } from "../../core/PveStateControl";
 import { PveRoleLinks } from "../../core/role/PveRoleLinks";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
-import { TypeStatePVE } from "../../core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../core/type/TypeStatePVE";
 import { PveWaveLinks } from "../../core/wave/PveWaveLinks";
 import { PveWaveMonsterControl } from "../../core/wave/PveWaveMonsterControl";
 import { PveMainControl } from "./PveMainControl";

@@ -3,8 +3,8 @@ import { SoundControl } from "../../../foundation/sound/SoundControl";
 import type { UI_PanelBaseFail } from "../../../ui/game_pve/UI_PanelBaseFail";
 import { PveControl } from "../../core/control/PveControl";
 import { PveStateControl } from "../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../core/type/TypeStatePVE";
 import { ScenePveDamageTotal } from "../damage/ScenePveDamageTotal";
 import { PveResultUtils } from "./PveResultUtils";
 

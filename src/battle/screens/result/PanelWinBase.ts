@@ -2,8 +2,8 @@ import { Handler } from "../../../engine/core/Handler";
 import type { UI_PanelBaseWin } from "../../../ui/game_pve/UI_PanelBaseWin";
 import { PveControl } from "../../core/control/PveControl";
 import { PveStateControl } from "../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../core/type/TypeStatePVE";
 import { ScenePveDamageTotal } from "../damage/ScenePveDamageTotal";
 import { PveResultUtils } from "./PveResultUtils";
 

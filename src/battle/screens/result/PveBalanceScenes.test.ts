@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Enum_BALANCE_RESULT_TYPE } from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
+import * as Enum_BALANCE_RESULT_TYPE from "../../../protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import { PveControl } from "../../core/control/PveControl";
 import { PveControlLinks } from "../../core/control/PveControlLinks";
 import { ScenePveFail } from "../ScenePveFail";
 import { ScenePveWin } from "../ScenePveWin";
-import { Enum_GAME_INSTANCE_TYPE as T } from "./Enum_GAME_INSTANCE_TYPE";
+import * as T from "./Enum_GAME_INSTANCE_TYPE";
 import { PveBalanceScenes } from "./PveBalanceScenes";
 import { ScenePveFailChallenge } from "./ScenePveFailChallenge";
 import { ScenePveFailElite } from "./ScenePveFailElite";

@@ -1,4 +1,4 @@
-import { Enum_GAME_INSTANCE_TYPE } from "./Enum_GAME_INSTANCE_TYPE";
+import * as Enum_GAME_INSTANCE_TYPE from "./Enum_GAME_INSTANCE_TYPE";
 import { ScenePveFailChallenge } from "./ScenePveFailChallenge";
 import { ScenePveFailElite } from "./ScenePveFailElite";
 import { ScenePveFailGold } from "./ScenePveFailGold";

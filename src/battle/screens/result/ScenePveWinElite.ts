@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPveWinElite } from "../../../ui/game_pve/UI_ViewPveWinElite";
 import { PveWinEliteControl } from "./PveWinEliteControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPveWinGroupWar } from "../../../ui/game_pve/UI_ViewPveWinGroupWar";
 import { PveWinGroupWarControl } from "./PveWinGroupWarControl";
 

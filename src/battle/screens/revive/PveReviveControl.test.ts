@@ -17,9 +17,9 @@ import { VOPveHero } from "../../core/control/VOPveHero";
 import { VOPveRevive } from "../../core/control/VOPveRevive";
 import { VORoleScene } from "../../core/control/VORoleScene";
 import { PveStateControl } from "../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
-import { TypeStatePVE } from "../../core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../core/type/TypeStatePVE";
 import { PveReviveControl } from "./PveReviveControl";
 import { ScenePveRevive } from "./ScenePveRevive";
 

@@ -12,7 +12,7 @@ import type { VOPveHero } from "../../core/control/VOPveHero";
 import type { VOPveHeroPet } from "../../core/control/VOPveHeroPet";
 import type { VOPveRevive } from "../../core/control/VOPveRevive";
 import { PveStateControl } from "../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../core/tower/PveTowerControl";
 import { PveMainControl } from "../hud/PveMainControl";
 import { ScenePveRevive } from "./ScenePveRevive";

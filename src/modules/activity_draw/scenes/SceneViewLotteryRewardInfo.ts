@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLotteryRewardInfo } from "../../../ui/game_Lottery_reward_Info/UI_ViewLotteryRewardInfo";
 import { VOLotteryRewardInfoControl } from "../vos/control/VOLotteryRewardInfoControl";
 import { LotteryRewardInfoControl } from "./LotteryRewardInfoControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewProbabilityShowMain } from "../../../ui/activity_probability_show/UI_ViewProbabilityShowMain";
 import { ProbabilityShowMainControl } from "./ProbabilityShowMainControl";
 

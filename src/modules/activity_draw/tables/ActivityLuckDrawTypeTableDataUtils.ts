@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { ActivityLuckDrawTypeTableData } from "./ActivityLuckDrawTypeTableData";
 import { appendTo } from "./DrawTableIndex";
 

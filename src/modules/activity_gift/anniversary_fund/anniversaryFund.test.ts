@@ -10,7 +10,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_BattlePass_GetData } from "../../../protocol/gen/activity_battlepass";
-import { TypePopSceneType as P } from "../../home/vos/TypePopSceneType";
+import * as P from "../../home/vos/TypePopSceneType";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { AnniversaryFundFeature } from "./AnniversaryFundFeature";

@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -6,7 +6,7 @@ import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClic
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";

@@ -1,11 +1,11 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { ButtonAreaTableData } from "../../home/tables/ButtonAreaTableData";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityButtonMainControl } from "../../home/vos/control/VOActivityButtonMainControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { ActivityGiftPackage } from "../ActivityGiftPackage";

@@ -22,7 +22,7 @@ import type { UI_itemGrowFund } from "../../../ui/activity_Growth_fund/UI_itemGr
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInsectControl";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";

@@ -1,4 +1,4 @@
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
@@ -6,9 +6,9 @@ import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
-import { TypePopSceneType } from "../../home/vos/TypePopSceneType";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
+import * as TypePopSceneType from "../../home/vos/TypePopSceneType";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { RecieveGrowthGift } from "./net/RecieveGrowthGift";

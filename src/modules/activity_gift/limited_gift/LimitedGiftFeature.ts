@@ -3,8 +3,8 @@ import { HomePageMovePanelControl } from "../../home/scenes/HomePageMovePanelCon
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { ActivityGiftPackage } from "../ActivityGiftPackage";

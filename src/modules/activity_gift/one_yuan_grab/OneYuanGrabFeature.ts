@@ -1,6 +1,6 @@
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { RecieveOneYuanGrab } from "./net/RecieveOneYuanGrab";
 import { VOOneYuanGrabControl } from "./vos/control/VOOneYuanGrabControl";

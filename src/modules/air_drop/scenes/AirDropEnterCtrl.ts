@@ -1,7 +1,7 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
+import * as TypeHelp from "../../../framework/TypeHelp";
 import type { UI_AirDropBoxItem } from "../../../ui/activity_airdrop_supply/UI_AirDropBoxItem";
 import type { UI_AirDropEnter } from "../../../ui/activity_airdrop_supply/UI_AirDropEnter";
 import { ServiceActivity } from "../../home/service/ServiceActivity";

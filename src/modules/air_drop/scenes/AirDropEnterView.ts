@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_AirDropEnter } from "../../../ui/activity_airdrop_supply/UI_AirDropEnter";
 import { AirDropEnterCtrl } from "./AirDropEnterCtrl";
 

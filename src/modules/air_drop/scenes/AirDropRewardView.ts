@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_AirDropRewardShow } from "../../../ui/activity_airdrop_supply/UI_AirDropRewardShow";
 import { AirDropRewardCtrl } from "./AirDropRewardCtrl";
 

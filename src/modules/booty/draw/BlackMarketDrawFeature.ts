@@ -2,7 +2,7 @@ import { CollectionFeature } from "../../collection/CollectionFeature";
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { VOCollectionDrawMainControl } from "../../collection/draw/vos/VOCollectionDrawMainControl";
 import { VOCollectionControl } from "../../collection/vos/control/VOCollectionControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { ActivityReplyTargets as T } from "../../net/activity/ActivityReplyTargets";
 import { BootyFeature } from "../BootyFeature";
 import { VOBootyControl } from "../vos/control/VOBootyControl";

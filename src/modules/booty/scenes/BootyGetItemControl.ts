@@ -1,5 +1,5 @@
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_ITEM_QUALITY from "../../items/data/Enum_ITEM_QUALITY";
 import { GrowthGetItemCore } from "./GrowthPopupCores";
 import { SceneBootyGetItem } from "./SceneBootyGetItem";
 

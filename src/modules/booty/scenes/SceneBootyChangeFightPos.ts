@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBootyChangeFightPos } from "../../../ui/game_booty/UI_ViewBootyChangeFightPos";
 import { BootyChangeFightPosControl } from "./BootyChangeFightPosControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBootyUpStarSucceed } from "../../../ui/game_booty/UI_ViewBootyUpStarSucceed";
 import { BootyUpStarSucceedControl } from "./BootyUpStarSucceedControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBootyMaterialSynthesis } from "../../../ui/game_BootyMaterialSynthesis/UI_ViewBootyMaterialSynthesis";
 import { BootyMaterialSynthesisControl } from "./BootyMaterialSynthesisControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBootyMaterialSynthesisSelect } from "../../../ui/game_BootyMaterialSynthesis/UI_ViewBootyMaterialSynthesisSelect";
 import { BootyMaterialSynthesisSelectControl } from "./BootyMaterialSynthesisSelectControl";
 

@@ -1,4 +1,4 @@
-import { ConstantDataUpdate } from "../../../foundation/tick/ConstantDataUpdate";
+import * as ConstantDataUpdate from "../../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../../foundation/tick/DataUpdateUtils";
 import { SendBooty } from "../../../protocol/booty/SendBooty";
 import type {

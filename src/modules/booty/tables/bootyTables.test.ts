@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { ItemCollectionLevelTableData } from "../../collection/tables/ItemCollectionLevelTableData";
 import { ItemCollectionLevelTableDataUtils } from "../../collection/tables/ItemCollectionLevelTableDataUtils";

@@ -1,7 +1,7 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
-import { TypeItemExtraData } from "../../items/data/TypeItemExtraData";
+import * as TypeItemExtraData from "../../items/data/TypeItemExtraData";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOItemExtraDataForCollectionSkill } from "../../items/vos/VOItemExtraDataForCollectionSkill";
 import type { VOProperty } from "../../items/vos/VOProperty";

@@ -1,10 +1,10 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize";
-import { Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize";
-import { Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
-import { Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw";
-import { Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_LuckDrawCommonPrize";
+import * as Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveBingoPrize";
+import * as Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_ReceiveTotalLuckDrawNumPrize";
+import * as Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_RefreshLuckDraw";
+import * as Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation from "../../../protocol/data/enum/Enum_ErrorCode_Activity_BingoLuckDraw_SetSkipAnimation";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_BingoLuckDraw_GetData,

@@ -1,5 +1,5 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
 import type { UI_ItemBinggoRecharge } from "../../../ui/activity_bingoLuck/UI_ItemBinggoRecharge";

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";

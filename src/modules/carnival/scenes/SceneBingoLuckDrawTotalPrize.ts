@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBingoLuckDrawTotalPrize } from "../../../ui/activity_bingoLuck/UI_ViewBingoLuckDrawTotalPrize";
 import { BingoLuckDrawTotalPrizeControl } from "./BingoLuckDrawTotalPrizeControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewIceBreakDrawBrowserPrize } from "../../../ui/activity_bingoLuck/UI_ViewIceBreakDrawBrowserPrize";
 import { IceBreakDrawBrowserPrizeControl } from "./IceBreakDrawBrowserPrizeControl";
 

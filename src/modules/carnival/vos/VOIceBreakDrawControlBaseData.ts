@@ -1,15 +1,15 @@
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type {
   MSG__S_Activity_LoopSelect_GetData,
   MSG__T_Activity_LoopSelect_LayerPrizeInfo,
 } from "../../../protocol/gen/activity_loopselect";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { ActivityLoopSelectLayerTotalNumPrizeTableData } from "../tables/ActivityLoopSelectLayerTotalNumPrizeTableData";
 import { ActivityLoopSelectLayerTotalNumPrizeTableDataUtils } from "../tables/ActivityLoopSelectLayerTotalNumPrizeTableDataUtils";
 import type { ActivityLoopSelectRoundTableData } from "../tables/ActivityLoopSelectRoundTableData";
 import { ActivityLoopSelectRoundTableDataUtils } from "../tables/ActivityLoopSelectRoundTableDataUtils";
-import { StateIceBreakGrid } from "./StateIceBreakGrid";
+import * as StateIceBreakGrid from "./StateIceBreakGrid";
 import { VOIceBreakDrawGrid } from "./VOIceBreakDrawGrid";
 import { VOIceBreakDrawLayerInfo } from "./VOIceBreakDrawLayerInfo";
 import { VOIceBreakDrawRewardInfo } from "./VOIceBreakDrawRewardInfo";

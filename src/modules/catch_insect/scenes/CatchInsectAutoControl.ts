@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GButton } from "../../../engine/gui/GButton";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { StructCommonKeyValue } from "../../../foundation/config/StructCommonKeyValue";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCatchInsectAuto } from "../../../ui/game_catch_insect/UI_ViewCatchInsectAuto";
 import { CatchInsectAutoControl } from "./CatchInsectAutoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCatchInsectInPosition } from "../../../ui/game_catch_insect/UI_ViewCatchInsectInPosition";
 import { CatchInsectInPositionControl } from "./CatchInsectInPositionControl";
 

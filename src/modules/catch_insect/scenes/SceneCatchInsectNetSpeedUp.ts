@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCatchInsectNetUpSpeed } from "../../../ui/game_catch_insect/UI_ViewCatchInsectNetUpSpeed";
 import { CatchInsectNetSpeedUpControl } from "./CatchInsectNetSpeedUpControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCatchInsectReplace } from "../../../ui/game_catch_insect/UI_ViewCatchInsectReplace";
 import { CatchInsectReplaceControl } from "./CatchInsectReplaceControl";
 

@@ -8,12 +8,12 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
-import { UserInfoConsts } from "../../../framework/UserInfoConsts";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
+import * as UserInfoConsts from "../../../framework/UserInfoConsts";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_SECKILLRECHARGE_TYPE } from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
+import * as Enum_SECKILLRECHARGE_TYPE from "../../../protocol/data/enum/Enum_SECKILLRECHARGE_TYPE";
 import type {
   MSG__S_Role_BattleArrayEquipCathInsect,
   MSG__S_Role_CathInsectLevelUp,

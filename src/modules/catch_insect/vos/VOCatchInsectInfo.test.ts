@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { VOCatchInsectInfo } from "./VOCatchInsectInfo";

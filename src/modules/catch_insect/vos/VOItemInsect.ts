@@ -1,4 +1,4 @@
-import { TypeItemExtraData } from "../../items/data/TypeItemExtraData";
+import * as TypeItemExtraData from "../../items/data/TypeItemExtraData";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import type { VOItemExtraDataForInsectInfo } from "../../items/vos/VOItemExtraDataForInsectInfo";
 import { VOProperty } from "../../items/vos/VOProperty";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollection } from "../../../ui/game_collection/UI_ViewCollection";
 import { CollectionControl } from "./CollectionControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollectionChangeFightPos } from "../../../ui/game_collection/UI_ViewCollectionChangeFightPos";
 import { CollectionChangeFightPosControl } from "./CollectionChangeFightPosControl";
 

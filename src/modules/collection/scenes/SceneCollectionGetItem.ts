@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollectionGetItem } from "../../../ui/game_collection/UI_ViewCollectionGetItem";
 import { CollectionGetItemControl } from "./CollectionGetItemControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollectionMaterialBag } from "../../../ui/game_collection/UI_ViewCollectionMaterialBag";
 import { CollectionMaterialBagControl } from "./CollectionMaterialBagControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollectionPropertyBrowser } from "../../../ui/game_collection/UI_ViewCollectionPropertyBrowser";
 import { CollectionPropertyBrowserControl } from "./CollectionPropertyBrowserControl";
 

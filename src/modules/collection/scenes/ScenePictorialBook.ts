@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPictorialBook } from "../../../ui/game_pictorial_book/UI_ViewPictorialBook";
 import { PictorialBookControl } from "./PictorialBookControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPictorialBookMonsterDetail } from "../../../ui/game_pictorial_book/UI_ViewPictorialBookMonsterDetail";
 import { PictorialBookMonsterDetailControl } from "./PictorialBookMonsterDetailControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCollectionMaterialSynthesis } from "../../../ui/game_CollectionMaterialSynthesis/UI_ViewCollectionMaterialSynthesis";
 import { CollectionMaterialSynthesisControl } from "./CollectionMaterialSynthesisControl";
 

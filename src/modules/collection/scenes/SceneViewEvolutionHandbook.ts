@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewEvolutionHandbook } from "../../../ui/game_EvolutionHandbook/UI_ViewEvolutionHandbook";
 import { EvolutionHandbookControl } from "./EvolutionHandbookControl";
 

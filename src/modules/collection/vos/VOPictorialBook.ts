@@ -1,7 +1,7 @@
 import type { MSG__T_Role_MonsterManualMonster } from "../../../protocol/gen/pictorialbook";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
-import { ConstantPictorialBook } from "../ConstantPictorialBook";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
+import * as ConstantPictorialBook from "../ConstantPictorialBook";
 import type { MonsterManualPrizeTableData } from "../tables/MonsterManualPrizeTableData";
 import { MonsterManualPrizeTableDataUtils } from "../tables/MonsterManualPrizeTableDataUtils";
 import type { MonsterManualTableData } from "../tables/MonsterManualTableData";

@@ -1,5 +1,5 @@
 import type { MSG__T_Role_MonsterManualPrize } from "../../../protocol/gen/pictorialbook";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { MonsterManualPrizeTableData } from "../tables/MonsterManualPrizeTableData";
 import { VOPictorialBookControl } from "./control/VOPictorialBookControl";
 

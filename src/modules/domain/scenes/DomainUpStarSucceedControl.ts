@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { EventControl } from "../../../foundation/EventControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import type { UI_ViewDomainUpStarSucceed } from "../../../ui/game_heroBag/UI_ViewDomainUpStarSucceed";
 import { PropertyUtils } from "../../hero/utils/PropertyUtils";
 import { ItemDomainQSSkillTableData } from "../tables/ItemDomainQSSkillTableData";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDomainDetail } from "../../../ui/game_heroBag/UI_ViewDomainDetail";
 import { DomainDetailControl } from "./DomainDetailControl";
 

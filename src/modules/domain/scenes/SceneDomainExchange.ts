@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDomainExchange } from "../../../ui/game_domain_unfold/UI_ViewDomainExchange";
 import { DomainExchangeControl } from "./DomainExchangeControl";
 

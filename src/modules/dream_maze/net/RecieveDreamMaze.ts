@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_Maze_ChooseEvent,

@@ -2,14 +2,14 @@ import type { CSVHeroAvataTableData } from "../../../battle/core/avatar/CSVHeroA
 import type { CSVMonsterAvataTableData } from "../../../battle/core/avatar/CSVMonsterAvataTableData";
 import { Handler } from "../../../engine/core/Handler";
 import { GTextField } from "../../../engine/gui/GTextField";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ItemDreamDiscoveryEvent } from "../../../ui/activity_dream_maze/UI_ItemDreamDiscoveryEvent";
@@ -23,8 +23,8 @@ import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectCont
 import { MeControl } from "../../role/MeControl";
 import { ServiceDreamMazeControl } from "../service/ServiceDreamMazeControl";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
-import { Enum_ACTIVITY_MAZE_EVENT_TYPE as EV } from "../vos/Enum_ACTIVITY_MAZE_EVENT_TYPE";
-import { Enum_ACTIVITY_MAZE_EXPLORE_STATE } from "../vos/Enum_ACTIVITY_MAZE_EXPLORE_STATE";
+import * as EV from "../vos/Enum_ACTIVITY_MAZE_EVENT_TYPE";
+import * as Enum_ACTIVITY_MAZE_EXPLORE_STATE from "../vos/Enum_ACTIVITY_MAZE_EXPLORE_STATE";
 import type { VOMazeEvent } from "../vos/VOMazeEvent";
 import type { VOMazeExecuteEvent } from "../vos/VOMazeExecuteEvent";
 import { DreamMazeEventRewardShowControl } from "./DreamMazeEventRewardShowControl";

@@ -8,7 +8,7 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemFightLogs } from "../../../ui/activity_dream_maze/UI_ItemFightLogs";
 import type { UI_ViewFightLogs } from "../../../ui/activity_dream_maze/UI_ViewFightLogs";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
-import { Enum_ACTIVITY_MAZE_LOG_TYPE as LOG } from "../vos/Enum_ACTIVITY_MAZE_LOG_TYPE";
+import * as LOG from "../vos/Enum_ACTIVITY_MAZE_LOG_TYPE";
 import type { VOMazeLog } from "../vos/VOMazeLog";
 import { SceneDreamMazeDiscoveryLogs } from "./SceneDreamMazeDiscoveryLogs";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDreamMaze } from "../../../ui/activity_dream_maze/UI_ViewDreamMaze";
 import { DreamMazeMainControl } from "./DreamMazeMainControl";
 

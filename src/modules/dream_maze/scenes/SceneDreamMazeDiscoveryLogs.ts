@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewFightLogs } from "../../../ui/activity_dream_maze/UI_ViewFightLogs";
 import { DreamMazeDiscoveryLogsControl } from "./DreamMazeDiscoveryLogsControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewNextLayerTips } from "../../../ui/activity_dream_maze/UI_ViewNextLayerTips";
 import { DreamMazeDiscoveryNextTipsControl } from "./DreamMazeDiscoveryNextTipsControl";
 

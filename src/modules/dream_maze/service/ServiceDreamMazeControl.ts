@@ -4,7 +4,7 @@ import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";
 import { VoDreamMazeControl } from "../vos/control/VoDreamMazeControl";
-import { Enum_ACTIVITY_MAZE_EVENT_TYPE as EV } from "../vos/Enum_ACTIVITY_MAZE_EVENT_TYPE";
+import * as EV from "../vos/Enum_ACTIVITY_MAZE_EVENT_TYPE";
 
 const P = () => ProtocolControl.getInstance();
 

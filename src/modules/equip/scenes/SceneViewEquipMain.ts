@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewEquipMain } from "../../../ui/game_heroWeapon/UI_ViewEquipMain";
 import { EquipMainControl } from "./EquipMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewWeaponBreach } from "../../../ui/game_heroWeapon/UI_ViewWeaponBreach";
 import { WeaponBreachControl } from "./WeaponBreachControl";
 

@@ -3,7 +3,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { Int64 } from "../../../protocol/Int64";
 import type { UI_itemSkillShow } from "../../../ui/game_heroWeapon/UI_itemSkillShow";
 import { UI_itemWeaponAwakeAttributeItem } from "../../../ui/game_heroWeapon/UI_itemWeaponAwakeAttributeItem";
@@ -11,7 +11,7 @@ import { UI_itemWeaponDetailsAttribute } from "../../../ui/game_heroWeapon/UI_it
 import type { UI_ViewWeaponDetails } from "../../../ui/game_heroWeapon/UI_ViewWeaponDetails";
 import { HeroFeature } from "../../hero/HeroFeature";
 import { ItemSkillShowTableData } from "../../hero/tables/ItemSkillShowTableData";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";

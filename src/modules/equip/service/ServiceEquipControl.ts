@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { SendEquip } from "../../../protocol/equip/SendEquip";
 import type { MSG__C_Role_EquipConvert } from "../../../protocol/gen/requests";
 import type { Int64 } from "../../../protocol/Int64";

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
@@ -14,7 +14,7 @@ import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { ActivityTableDataUtils } from "../../home/tables/ActivityTableDataUtils";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOEquipForgeControl } from "../vos/control/VOEquipForgeControl";

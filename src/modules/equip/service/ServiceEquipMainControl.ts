@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { SendEquip } from "../../../protocol/equip/SendEquip";
 import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
 import type { MSG__T_Role_EquipQualityStepUp } from "../../../protocol/gen/requests";

@@ -2,7 +2,7 @@ import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";

@@ -1,6 +1,6 @@
 import type { GList } from "../../../engine/gui/GList";
 import type { GTextField } from "../../../engine/gui/GTextField";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { ActivityShopList } from "../../activity_shop/ActivityShopList";
 import { shopRowOfSecre } from "../../activity_shop/ActivityShopRow";
 import { VOActivityRechargeIndexControl } from "../../home/vos/control/VOActivityRechargeIndexControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGalaxyChangeWish } from "../../../ui/activity_galaxy_lottery_draw/UI_ViewGalaxyChangeWish";
 import { GalaxyChangeWishControl } from "./GalaxyChangeWishControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGalaxyLotteryDrawMain } from "../../../ui/activity_galaxy_lottery_draw/UI_ViewGalaxyLotteryDrawMain";
 import { VOGalaxyLotteryDrawMainControl } from "../vos/control/VOGalaxyLotteryDrawMainControl";
 import { GalaxyLotteryDrawMainControl } from "./GalaxyLotteryDrawMainControl";

@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import type { UI_ItemGemInfoTypePos } from "../../../ui/game_gem/UI_ItemGemInfoTypePos";
 import type { UI_ViewGemInfo } from "../../../ui/game_gem/UI_ViewGemInfo";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";

@@ -1,5 +1,5 @@
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import type { UI_ItemGemBase } from "../../../ui/game_gem/UI_ItemGemBase";
 import type { UI_ItemGemGrid } from "../../../ui/game_gem/UI_ItemGemGrid";
 import type { UI_ViewGemMain } from "../../../ui/game_gem/UI_ViewGemMain";

@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
+import * as TypeHelp from "../../../framework/TypeHelp";
 import type { AttrData } from "../../../gamedata/hero/tables/AttrData";
 import type { UI_ItemGemGrid } from "../../../ui/game_gem/UI_ItemGemGrid";
 import type { UI_ItemGemType } from "../../../ui/game_gem/UI_ItemGemType";

@@ -1,5 +1,5 @@
 import { Handler } from "../../../engine/core/Handler";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
@@ -17,7 +17,7 @@ import { RecruitBone } from "../../hero/recruit/RecruitBone";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import type { VOActivityLuckDraw } from "../../home/vos/VOActivityLuckDraw";
-import { TypeBagType } from "../../items/data/TypeBagType";
+import * as TypeBagType from "../../items/data/TypeBagType";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

@@ -1,9 +1,9 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import type { UI_ItemGemGrid } from "../../../ui/game_gem/UI_ItemGemGrid";
 import type { UI_ViewGemMix } from "../../../ui/game_gem/UI_ViewGemMix";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";

@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import type { UI_ItemScrollGemText } from "../../../ui/game_gem/UI_ItemScrollGemText";
 import type { UI_ViewGemRefinement } from "../../../ui/game_gem/UI_ViewGemRefinement";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGemBoxInfo } from "../../../ui/game_gem/UI_ViewGemBoxInfo";
 import { GemBoxInfoControl } from "./GemBoxInfoControl";
 

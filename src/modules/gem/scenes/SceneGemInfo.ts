@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGemInfo } from "../../../ui/game_gem/UI_ViewGemInfo";
 import { GemInfoControl } from "./GemInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGemMain } from "../../../ui/game_gem/UI_ViewGemMain";
 import { GemMainControl } from "./GemMainControl";
 

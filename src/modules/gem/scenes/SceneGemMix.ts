@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGemMix } from "../../../ui/game_gem/UI_ViewGemMix";
 import { GemMixControl } from "./GemMixControl";
 

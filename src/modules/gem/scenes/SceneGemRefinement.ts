@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGemRefinement } from "../../../ui/game_gem/UI_ViewGemRefinement";
 import { GemRefinementControl } from "./GemRefinementControl";
 

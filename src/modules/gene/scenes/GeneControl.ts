@@ -6,7 +6,7 @@ import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
 import type { GLoader } from "../../../engine/gui/GLoader";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StageParams } from "../../../foundation/StageParams";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGene } from "../../../ui/game_gene/UI_ViewGene";
 import { GeneControl } from "./GeneControl";
 

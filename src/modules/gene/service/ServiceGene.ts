@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_ErrorCode_Role_GeneLevelUp } from "../../../protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
+import * as Enum_ErrorCode_Role_GeneLevelUp from "../../../protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
 import type { MSG__T_Role_GeneData } from "../../../protocol/gen/genestrengthen";
 import { SendGeneStrengthen } from "../../../protocol/genestrengthen/SendGeneStrengthen";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { SortUtils } from "../../../foundation/utils/SortUtils";
 import { VOItemSortHelper } from "../../../foundation/utils/VOItemSortHelper";
@@ -10,7 +10,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { Int64 } from "../../../protocol/Int64";
 import { UI_ItemGroupWarMonsterCard } from "../../../ui/game_group_war/UI_ItemGroupWarMonsterCard";
 import type { UI_ViewGroupWarCardBag } from "../../../ui/game_group_war/UI_ViewGroupWarCardBag";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";

@@ -1,9 +1,9 @@
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { EventControl } from "../../../foundation/EventControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";

@@ -1,5 +1,5 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_ViewGroupWarEnterCD } from "../../../ui/game_group_war/UI_ViewGroupWarEnterCD";

@@ -12,10 +12,10 @@ import type { UI_ItemGroupWarRewardTask } from "../../../ui/game_group_war/UI_It
 import type { UI_ViewGroupWarReward } from "../../../ui/game_group_war/UI_ViewGroupWarReward";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServiceTask } from "../../task/service/ServiceTask";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
 import { CSVGroupWarDataUtils } from "../tables/CSVGroupWarDataUtils";

@@ -1,14 +1,14 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventControl } from "../../../foundation/EventControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemGroupWarEntrance } from "../../../ui/game_activity/UI_ItemGroupWarEntrance";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 

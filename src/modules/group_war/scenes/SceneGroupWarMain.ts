@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGroupWarMain } from "../../../ui/game_group_war/UI_ViewGroupWarMain";
 import { GroupWarMainControl } from "./GroupWarMainControl";
 

@@ -1,4 +1,4 @@
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { TeamDungeonPrizeTableData } from "../tables/TeamDungeonPrizeTableData";
 import { VOGroupWarControl } from "./control/VOGroupWarControl";
 

@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { MSG__T_TeamDungeon_Room } from "../../../protocol/gen/teamdungeon";
 import type { Int64 } from "../../../protocol/Int64";

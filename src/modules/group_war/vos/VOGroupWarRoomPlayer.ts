@@ -1,4 +1,4 @@
-import { Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE } from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE";
+import * as Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE from "../../../protocol/data/enum/Enum_TEAM_DUNGEON_PLAYER_AUTHZ_TYPE";
 import type { MSG__T_TeamDungeon_RoomPlayer } from "../../../protocol/gen/teamdungeon";
 import { Int64 } from "../../../protocol/Int64";
 import { MeControl } from "../../role/MeControl";

@@ -1,8 +1,8 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { EventControl } from "../../../foundation/EventControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import type { MSG__T_TeamDungeon_GroupStauts } from "../../../protocol/gen/teamdungeon";
 import { GroupWarUtils } from "../GroupWarUtils";
 

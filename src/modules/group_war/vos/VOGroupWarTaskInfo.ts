@@ -1,7 +1,7 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TaskParseItemVoProgressUtils } from "../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import type { TeamDungeonGroupTableData } from "../tables/TeamDungeonGroupTableData";
 import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";

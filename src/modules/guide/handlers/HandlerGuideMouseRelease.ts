@@ -1,7 +1,7 @@
 import { Rectangle } from "../../../engine/display/Rectangle";
 import type { Sprite } from "../../../engine/display/Sprite";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { GuideTransitionControl } from "../scenes/GuideTransitionControl";
 import { GuideUIControl } from "../scenes/GuideUIControl";

@@ -1,4 +1,4 @@
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";

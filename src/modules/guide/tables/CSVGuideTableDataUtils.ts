@@ -1,4 +1,4 @@
-import { TypeGuideLine } from "../TypeGuideLine";
+import * as TypeGuideLine from "../TypeGuideLine";
 import { CSVGuidePlanTableDataUtils } from "./CSVGuidePlanTableDataUtils";
 import type { CSVGuideTableData } from "./CSVGuideTableData";
 

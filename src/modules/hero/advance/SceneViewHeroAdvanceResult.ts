@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHeroAdvanceResult } from "../../../ui/game_heroBag/UI_ViewHeroAdvanceResult";
 import { HeroAdvanceResultControl } from "./HeroAdvanceResultControl";
 

@@ -8,7 +8,7 @@ import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
 import type { Int64 } from "../../../protocol/Int64";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { PropUtils } from "../../items/utils/PropUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";

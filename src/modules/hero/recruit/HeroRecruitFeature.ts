@@ -2,7 +2,7 @@ import { PackageLoader } from "../../../framework/PackageLoader";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { OpenCompenstateRewardNewHeroControl } from "../../items/scenes/OpenCompenstateRewardNewHeroControl";
 import { ActivityReplyTargets } from "../../net/activity/ActivityReplyTargets";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";

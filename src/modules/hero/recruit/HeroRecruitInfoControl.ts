@@ -8,7 +8,7 @@ import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ItemHeroRecruitInfo } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitInfo";
 import type { UI_ItemHeroRecruitInfoGrid } from "../../../ui/game_hero_recruit/UI_ItemHeroRecruitInfoGrid";
 import type { UI_ViewHeroRecruitInfo } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitInfo";
-import { TypeItem } from "../../items/data/TypeItem";
+import * as TypeItem from "../../items/data/TypeItem";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

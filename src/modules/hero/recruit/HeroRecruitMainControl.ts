@@ -1,9 +1,9 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -27,7 +27,7 @@ import type { VOActivityLuckDrawGetData } from "../../activity_draw/vos/VOActivi
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeBagType } from "../../items/data/TypeBagType";
+import * as TypeBagType from "../../items/data/TypeBagType";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../items/vos/control/VOItemFactory";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

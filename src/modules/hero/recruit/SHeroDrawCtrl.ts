@@ -10,7 +10,7 @@ import type { MSG__S_Role_ConditionExchangeItem } from "../../../protocol/gen/ro
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import type { UI_SHeroDrawView } from "../../../ui/game_hero_recruit/UI_SHeroDrawView";
-import { TypeBagType } from "../../items/data/TypeBagType";
+import * as TypeBagType from "../../items/data/TypeBagType";
 import { OpenBoxShowControl } from "../../items/scenes/OpenBoxShowControl";
 import type { ConditionExchangeTableData } from "../../items/tables/ConditionExchangeTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";

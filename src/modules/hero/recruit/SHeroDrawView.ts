@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_SHeroDrawView } from "../../../ui/game_hero_recruit/UI_SHeroDrawView";
 import { SHeroDrawCtrl } from "./SHeroDrawCtrl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHeroRecruit } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruit";
 import { HeroRecruitMainControl } from "./HeroRecruitMainControl";
 

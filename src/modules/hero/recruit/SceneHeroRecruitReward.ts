@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHeroRecruitObtained } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitObtained";
 import { HeroRecruitRewardMain } from "./HeroRecruitRewardMain";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHeroRecruitObtainedS } from "../../../ui/game_hero_recruit/UI_ViewHeroRecruitObtainedS";
 import { HeroRecruitSControl } from "./HeroRecruitSControl";
 

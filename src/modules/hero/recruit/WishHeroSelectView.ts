@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewWishList } from "../../../ui/game_hero_recruit/UI_ViewWishList";
 import { WishHeroSelectCtrl } from "./WishHeroSelectCtrl";
 

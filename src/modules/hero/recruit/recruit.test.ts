@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { startClient } from "../../../../test/support/headlessClient";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";

@@ -5,7 +5,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
+import * as TypeHelp from "../../../framework/TypeHelp";
 import { UI_awakeAttributeItem as AwakeRow } from "../../../ui/game_heroBag/UI_awakeAttributeItem";
 import { UI_branchAttributeItem as BranchRow } from "../../../ui/game_heroBag/UI_branchAttributeItem";
 import type { UI_heroItem } from "../../../ui/game_heroBag/UI_heroItem";

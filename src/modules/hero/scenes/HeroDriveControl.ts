@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_itemDriveEffect } from "../../../ui/game_heroBag/UI_itemDriveEffect";

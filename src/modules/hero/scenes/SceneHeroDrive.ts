@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHeroDrive } from "../../../ui/game_heroBag/UI_ViewHeroDrive";
 import { HeroDriveControl } from "./HeroDriveControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSectExchange } from "../../../ui/game_sectExchange/UI_ViewSectExchange";
 import { SectExchangeControl } from "./SectExchangeControl";
 

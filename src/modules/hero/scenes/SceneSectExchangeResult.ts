@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSectExchangeResult } from "../../../ui/game_sectExchange/UI_ViewSectExchangeResult";
 import { SectExchangeResultControl } from "./SectExchangeResultControl";
 

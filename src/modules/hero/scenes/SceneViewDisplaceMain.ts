@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDisplaceMain } from "../../../ui/game_displace/UI_ViewDisplaceMain";
 import { ViewDisplaceMainControl } from "./ViewDisplaceMainControl";
 

@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { ProtocolLayoutName, ProtocolLayouts } from "../../../protocol/gen/ProtocolLayouts";
 import type { MSG__C_Role_HeroRebornLevel, MSG__T_Role_HeroQualityStepUp } from "../../../protocol/gen/requests";
 import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";

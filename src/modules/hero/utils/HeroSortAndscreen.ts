@@ -1,6 +1,6 @@
 import type { Int64 } from "../../../protocol/Int64";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { ConstantHeroAssist } from "../vos/control/ConstantHeroAssist";
+import * as ConstantHeroAssist from "../vos/control/ConstantHeroAssist";
 import { VOHeroAssistControl } from "../vos/control/VOHeroAssistControl";
 import type { VOItemHero } from "../vos/VOItemHero";
 

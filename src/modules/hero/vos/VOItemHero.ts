@@ -8,8 +8,8 @@ import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTab
 import { ItemHeroJobTableData } from "../../../gamedata/hero/tables/ItemHeroJobTableData";
 import { ItemHeroTableData } from "../../../gamedata/hero/tables/ItemHeroTableData";
 import { CONFIG_RAND_MAX_VALUE } from "../../../gamedata/hero/utils/HeroRate";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import { ItemHeroAQSTableDataUtils } from "../tables/ItemHeroAQSTableDataUtils";
 import { ItemHeroQSCondSkillTableDataUtils } from "../tables/ItemHeroQSCondSkillTableDataUtils";

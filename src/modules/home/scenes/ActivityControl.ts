@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { BoolUtils } from "../../../foundation/utils/BoolUtils";

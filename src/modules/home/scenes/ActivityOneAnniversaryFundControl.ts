@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -22,7 +22,7 @@ import type { VOActivityOnePrizeTableData } from "../../activity_gift/anniversar
 import { VOAnniversaryFundBuyData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundBuyData";
 import { VOAnniversaryFundData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundData";
 import type { VOAnniversaryFundSelectPrizeData } from "../../activity_gift/anniversary_fund/vos/VOAnniversaryFundSelectPrizeData";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemChooseBoxTableData } from "../../items/tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../../items/vos/VOItemBase";

@@ -1,4 +1,4 @@
-import { TypeActivityType } from "../vos/TypeActivityType";
+import * as TypeActivityType from "../vos/TypeActivityType";
 import type { ActivityControl } from "./ActivityControl";
 
 /** The red points of the activity strip's items. */

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ItemAreaButton } from "../../../ui/home_page/UI_ItemAreaButton";
 import { type AreaButtonListView, AreaButtonsControl } from "../vos/control/AreaButtonsControl";

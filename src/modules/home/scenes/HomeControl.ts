@@ -1,13 +1,13 @@
 import { Sprite } from "../../../engine/display/Sprite";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
-import { RelationType } from "../../../engine/gui/RelationType";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as RelationType from "../../../engine/gui/RelationType";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HomeToLayaControl } from "../../../framework/HomeToLayaControl";
 import { LayerControl } from "../../../framework/LayerControl";
 import { SceneControl } from "../../../framework/SceneControl";
-import { UserInfoConsts } from "../../../framework/UserInfoConsts";
+import * as UserInfoConsts from "../../../framework/UserInfoConsts";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import type { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";

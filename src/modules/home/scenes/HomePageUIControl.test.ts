@@ -10,7 +10,7 @@ import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../vos/TypeFunctionID";
+import * as F from "../vos/TypeFunctionID";
 import { HomePageUIControl } from "./HomePageUIControl";
 
 let view: UI_ViewHomePage;

@@ -10,7 +10,7 @@ import { ConfigIntTableData } from "../../../foundation/tables/ConfigIntTableDat
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";

@@ -2,9 +2,9 @@ import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -13,16 +13,16 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { ItemUserInfo } from "../../../framework/ItemUserInfo";
 import { ItemUserInfoMediator } from "../../../framework/ItemUserInfoMediator";
 import { SceneControl } from "../../../framework/SceneControl";
-import { UserInfoConsts } from "../../../framework/UserInfoConsts";
+import * as UserInfoConsts from "../../../framework/UserInfoConsts";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemUserInfo } from "../../../ui/basic_component/UI_ItemUserInfo";
 import type { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../../role/MeControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../vos/TypeFunctionID";
+import * as TypeFunctionID from "../vos/TypeFunctionID";
 
 /** An item record as the reward list hands it: only its static id is read. */
 export interface HomeFlyItem {

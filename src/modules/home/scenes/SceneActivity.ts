@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewActivity } from "../../../ui/game_activity/UI_ViewActivity";
 import { ActivityControl } from "./ActivityControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
 import { HomePageControl } from "./HomePageControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewActivityButtonMain } from "../../../ui/activity_button/UI_ViewActivityButtonMain";
 import { ActivityButtonMainControl } from "./ActivityButtonMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewActivityPopupPreview } from "../../../ui/activity_pop_preview/UI_ViewActivityPopupPreview";
 import { ActivityPopupPreviewControl } from "./ActivityPopupPreviewControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMainPageButton } from "../../../ui/game_mainPageButton/UI_ViewMainPageButton";
 import { MainPageButtonControl } from "./MainPageButtonControl";
 

@@ -1,6 +1,4 @@
 /** The three states of a named game switch. */
-export class ConstantGameSwitch {
-  static readonly STATE_NO_SET = 0;
-  static readonly STATE_TRUE = 1;
-  static readonly STATE_FALSE = 2;
-}
+export const STATE_NO_SET = 0;
+export const STATE_TRUE = 1;
+export const STATE_FALSE = 2;

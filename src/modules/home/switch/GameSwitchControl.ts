@@ -1,4 +1,4 @@
-import { ConstantGameSwitch } from "./ConstantGameSwitch";
+import * as ConstantGameSwitch from "./ConstantGameSwitch";
 
 /** Named three-state switches; each key's user decides what true and false mean. */
 export class GameSwitchControl {

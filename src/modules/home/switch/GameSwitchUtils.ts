@@ -2,7 +2,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { AbsScene } from "../../../framework/AbsScene";
 import { SceneControl } from "../../../framework/SceneControl";
 import { HomePageControl } from "../scenes/HomePageControl";
-import { ConstantGameSwitch } from "./ConstantGameSwitch";
+import * as ConstantGameSwitch from "./ConstantGameSwitch";
 import { GameSwitchControl } from "./GameSwitchControl";
 
 /** The home update switch and the screens that cover the home page completely. */

@@ -1,6 +1,6 @@
-import { TypeClientData as K } from "../../../gamedata/role/TypeClientData";
-import { TypeFunctionID as F } from "./TypeFunctionID";
-import { TypePopSceneType as P } from "./TypePopSceneType";
+import * as K from "../../../gamedata/role/TypeClientData";
+import * as F from "./TypeFunctionID";
+import * as P from "./TypePopSceneType";
 
 /** The not-today client int of each event client type that has a preview. */
 export const PREVIEW_KEY_BY_CLIENT_TYPE: ReadonlyMap<number, number> = new Map([

@@ -1,6 +1,6 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ItemDragonTask } from "../../../ui/game_Dragon_Raid/UI_ItemDragonTask";

@@ -2,7 +2,7 @@ import { Engine } from "../../../engine/Engine";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_itemDailyChallenge } from "../../../ui/game_activity/UI_itemDailyChallenge";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOChallengeInstanceControl } from "../vos/control/VOChallengeInstanceControl";
 import { ChallengeInstanceMainControl } from "./ChallengeInstanceMainControl";
 import { EveryDayHubCard } from "./EveryDayHubCard";

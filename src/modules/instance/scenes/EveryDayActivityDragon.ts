@@ -1,9 +1,9 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_itemDragonRaid } from "../../../ui/game_activity/UI_itemDragonRaid";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { InstDragonDayTableDataUtils } from "../tables/InstDragonDayTableDataUtils";
 import { VODragonRaidMainControl } from "../vos/control/VODragonRaidMainControl";
 import { DragonRaidMainControl } from "./DragonRaidMainControl";

@@ -1,11 +1,11 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ViewEveryDayPatrolAD } from "../../../ui/game_everyday_patrol_ad/UI_ViewEveryDayPatrolAD";
 import { HomeHeroControl } from "../../home/scenes/HomeHeroControl";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { OpenBoxShowControl } from "../../items/scenes/OpenBoxShowControl";
 import { DropTableData } from "../../items/tables/DropTableData";

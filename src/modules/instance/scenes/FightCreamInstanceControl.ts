@@ -1,7 +1,7 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import type { UI_ItemEliteChallenge } from "../../../ui/game_activity/UI_ItemEliteChallenge";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOCreamInstanceControl } from "../vos/control/VOCreamInstanceControl";
 import { CreamInstanceMainControl } from "./CreamInstanceMainControl";

@@ -1,11 +1,11 @@
 import { Engine } from "../../../engine/Engine";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_ItemQuickTrial } from "../../../ui/game_activity/UI_ItemQuickTrial";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOPracticeInstanceControl } from "../vos/control/VOPracticeInstanceControl";
 import { EveryDayHubCard } from "./EveryDayHubCard";

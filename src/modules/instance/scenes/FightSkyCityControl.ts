@@ -1,6 +1,6 @@
 import type { UI_ItemSkyCity } from "../../../ui/game_activity/UI_ItemSkyCity";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VoSkyCityBattleControl } from "../vos/control/VoSkyCityBattleControl";
 import { SceneViewSkyCityMain } from "./SceneViewSkyCityMain";
 import { SkyCityMainControl } from "./SkyCityMainControl";

@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import type { ButtonAd } from "../../../platform/ButtonAd";
 import type { UI_ViewGoldMine } from "../../../ui/game_goldMine/UI_ViewGoldMine";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOGoldMineControl } from "../vos/control/VOGoldMineControl";
 import { SceneViewGoldMine } from "./SceneViewGoldMine";

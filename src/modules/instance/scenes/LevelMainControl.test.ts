@@ -1,7 +1,7 @@
 import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 // The alert scene loads first: the screen base reaches it through the game states.
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -15,14 +15,14 @@ import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { CSVControl } from "../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { AlertControl } from "../../../framework/AlertControl";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { SceneControl } from "../../../framework/SceneControl";
 import { VersionInit } from "../../../globals/VersionInit";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
 import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";

@@ -1,5 +1,5 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -12,7 +12,7 @@ import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServiceTask } from "../../task/service/ServiceTask";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { VOGameInstanceControl } from "../vos/control/VOGameInstanceControl";
 import { VOGameLevelTaskControl } from "../vos/control/VOGameLevelTaskControl";

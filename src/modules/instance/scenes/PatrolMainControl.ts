@@ -5,7 +5,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import { SkeletonPlayer } from "../../../engine/media/SkeletonPlayer";
 import { BoneBase } from "../../../foundation/bone/BoneBase";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";

@@ -1,7 +1,7 @@
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
 import { FightTableData } from "../../../battle/core/wave/FightTableData";
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
 import { AdvertControl } from "../../../platform/AdvertControl";
@@ -16,7 +16,7 @@ import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServiceTask } from "../../task/service/ServiceTask";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import { VOPracticeInstanceControl } from "../vos/control/VOPracticeInstanceControl";
 import type { VOPracticeInstanceData } from "../vos/VOPracticeInstanceData";
 import { PracticeInstanceHelpControl } from "./PracticeInstanceHelpControl";

@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";

@@ -1,5 +1,5 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ButtonTabPracticeReward } from "../../../ui/game_practice_instance/UI_ButtonTabPracticeReward";
 import type { UI_ItemPracticeRankReward } from "../../../ui/game_practice_instance/UI_ItemPracticeRankReward";

@@ -1,7 +1,7 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
@@ -18,7 +18,7 @@ import { ItemPropertyTableDataUtils } from "../../items/tables/ItemPropertyTable
 import type { LayerInfoData } from "../tables/LayerInfoData";
 import { PvpAttrDataTypeTableDataUtils } from "../tables/PvpAttrDataTypeTableDataUtils";
 import { RobotPvpTableData } from "../tables/RobotPvpTableData";
-import { TypeAttrType } from "../tables/TypeAttrType";
+import * as TypeAttrType from "../tables/TypeAttrType";
 import { SceneRivalInfoMain } from "./SceneRivalInfoMain";
 import { SkyCityMainControl } from "./SkyCityMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewChallengeInstanceHelp } from "../../../ui/game_challenge_instance/UI_ViewChallengeInstanceHelp";
 import { ChallengeInstanceHelpControl } from "./ChallengeInstanceHelpControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCreamInstanceMain } from "../../../ui/game_cream_instance/UI_ViewCreamInstanceMain";
 import { CreamInstanceMainControl } from "./CreamInstanceMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewEverydayActivitiesMain } from "../../../ui/game_every_day_activities/UI_ViewEverydayActivitiesMain";
 import { EverydayActivitiesMainControl } from "./EverydayActivitiesMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
 import { LevelMainControl } from "./LevelMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPracticeInstanceHelp } from "../../../ui/game_practice_instance/UI_ViewPracticeInstanceHelp";
 import { PracticeInstanceHelpControl } from "./PracticeInstanceHelpControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPracticeInstanceMain } from "../../../ui/game_practice_instance/UI_ViewPracticeInstanceMain";
 import { PracticeInstanceMainControl } from "./PracticeInstanceMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPracticeInstanceRankReward } from "../../../ui/game_practice_instance/UI_ViewPracticeInstanceRankReward";
 import { PracticeInstanceRankRewardControl } from "./PracticeInstanceRankRewardControl";
 

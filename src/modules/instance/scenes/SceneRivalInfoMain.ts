@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewBattleInfo } from "../../../ui/game_sky_city/UI_ViewBattleInfo";
 import { RivalInfoControl } from "./RivalInfoControl";
 

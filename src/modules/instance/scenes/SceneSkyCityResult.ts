@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSkyCityResult } from "../../../ui/game_pvp/UI_ViewSkyCityResult";
 import { PvpSkyCityResultControl } from "./PvpSkyCityResultControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDragonEquipChoose } from "../../../ui/game_Dragon_Raid/UI_ViewDragonEquipChoose";
 import { DragonEquipChooseControl } from "./DragonEquipChooseControl";
 

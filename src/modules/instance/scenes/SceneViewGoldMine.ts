@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGoldMine } from "../../../ui/game_goldMine/UI_ViewGoldMine";
 import { GoldMineViewControl } from "./GoldMineViewControl";
 

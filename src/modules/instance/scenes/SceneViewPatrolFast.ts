@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPatrolFast } from "../../../ui/game_patrol/UI_ViewPatrolFast";
 import { ViewPatrolFastControl } from "./ViewPatrolFastControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPatrolMain } from "../../../ui/game_patrol/UI_ViewPatrolMain";
 import { PatrolMainControl } from "./PatrolMainControl";
 

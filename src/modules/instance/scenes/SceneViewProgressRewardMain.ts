@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewProgressReward } from "../../../ui/game_sky_city/UI_ViewProgressReward";
 import { ProgressRewardControl } from "./ProgressRewardControl";
 

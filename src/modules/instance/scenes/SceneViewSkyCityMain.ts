@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSkyCityMain } from "../../../ui/game_sky_city/UI_ViewSkyCityMain";
 import { SkyCityMainControl } from "./SkyCityMainControl";
 

@@ -1,9 +1,9 @@
 import { Handler, type HandlerMethod } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";

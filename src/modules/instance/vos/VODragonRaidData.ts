@@ -1,8 +1,8 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import type { MSG__S_Role_GetInstDragonData } from "../../../protocol/gen/instance";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Enum_GAME_INSTANCE_TYPE as T } from "../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as T from "../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { PveFunctionShowTableData } from "../../../gamedata/instance/vos/PveFunctionShowTableData";
 import { CrossInstPracticeLevelTableData } from "./CrossInstPracticeLevelTableData";
 import { GameInstanceScoreCheck } from "./GameInstanceScoreCheck";

@@ -1,5 +1,3 @@
 /** Keys of an item's extra data. */
-export class TypeItemExtraData {
-  static readonly INSECT = 1;
-  static readonly COLLECTION_SKILL = 2;
-}
+export const INSECT = 1;
+export const COLLECTION_SKILL = 2;

@@ -1,6 +1,6 @@
 import type { Handler } from "../../../engine/core/Handler";
 import { GProgressBar } from "../../../engine/gui/GProgressBar";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";

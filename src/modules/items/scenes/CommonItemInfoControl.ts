@@ -1,6 +1,6 @@
 import type { Handler } from "../../../engine/core/Handler";
 import type { UI_ViewCommonItemInfo } from "../../../ui/game_items/UI_ViewCommonItemInfo";
-import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../vos/VOItemBase";
 import type { ItemReward } from "./ItemReward";

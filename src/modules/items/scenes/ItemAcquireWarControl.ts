@@ -8,7 +8,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ItemAcquireWay";
 import type { UI_ViewItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ViewItemAcquireWay";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOItemFactory } from "../vos/control/VOItemFactory";
 import type { ItemReward } from "./ItemReward";
 import { SceneItemAcquireWay } from "./SceneItemAcquireWay";

@@ -5,7 +5,7 @@ import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
 import { MeControl } from "../../role/MeControl";
-import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../vos/VOItemBase";
 import { CommonItemInfoControl } from "./CommonItemInfoControl";

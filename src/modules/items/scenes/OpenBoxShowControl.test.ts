@@ -11,7 +11,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { Int64 } from "../../../protocol/Int64";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import type { UI_ItemBoxReward } from "../../../ui/game_items/UI_ItemBoxReward";
-import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
 import { ServiceOpenBoxControl } from "../service/ServiceOpenBoxControl";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import { VOItemFactory } from "../vos/control/VOItemFactory";

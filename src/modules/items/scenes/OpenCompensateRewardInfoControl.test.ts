@@ -10,7 +10,7 @@ import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { UI_ItemRewardInfo } from "../../../ui/game_items/UI_ItemRewardInfo";
-import { Enum_TYPE_ITEM } from "../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
 import { DropItemFlyControl } from "../vos/control/DropItemFlyControl";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";

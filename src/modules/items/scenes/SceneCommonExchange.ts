@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCommonExchange } from "../../../ui/game_items/UI_ViewCommonExchange";
 import { CommonExchangeControl } from "./CommonExchangeControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ViewItemAcquireWay";
 import { ItemAcquireWarControl } from "./ItemAcquireWarControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRandomChestInfo } from "../../../ui/game_items/UI_ViewRandomChestInfo";
 import { OpenBoxShowControl } from "./OpenBoxShowControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewOpenCompensateRewardInfo } from "../../../ui/game_items/UI_ViewOpenCompensateRewardInfo";
 import { OpenCompensateRewardInfoControl } from "./OpenCompensateRewardInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRandomAgain } from "../../../ui/game_items/UI_ViewRandomAgain";
 import { RandomAgainControl } from "./RandomAgainControl";
 

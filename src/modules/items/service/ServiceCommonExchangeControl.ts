@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { ServiceMallControl } from "../../mall/service/ServiceMallControl";
 

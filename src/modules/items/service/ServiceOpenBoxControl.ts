@@ -1,5 +1,5 @@
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { Int64 } from "../../../protocol/Int64";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";

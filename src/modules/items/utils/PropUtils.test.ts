@@ -6,7 +6,7 @@ import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Int64 } from "../../../protocol/Int64";
 import { VOMonumentMapControl } from "../../relic/vos/control/VOMonumentMapControl";
-import { TypeCheckItemEnoughTip } from "../data/TypeCheckItemEnoughTip";
+import * as TypeCheckItemEnoughTip from "../data/TypeCheckItemEnoughTip";
 import { VOItemControl } from "../vos/control/VOItemControl";
 import { PropUtils } from "./PropUtils";
 

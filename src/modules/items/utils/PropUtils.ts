@@ -1,6 +1,6 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { TypeCheckItemEnoughTip } from "../data/TypeCheckItemEnoughTip";
+import * as TypeCheckItemEnoughTip from "../data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
 

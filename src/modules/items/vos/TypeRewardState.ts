@@ -1,6 +1,4 @@
 /** A prize's state; the values are the pages of the reward-state controllers. */
-export class TypeRewardState {
-  static readonly Unable = 0;
-  static readonly Can = 1;
-  static readonly Get = 2;
-}
+export const Unable = 0;
+export const Can = 1;
+export const Get = 2;

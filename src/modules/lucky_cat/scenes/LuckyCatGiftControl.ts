@@ -18,7 +18,7 @@ import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MallBuyControl } from "../../mall/scenes/MallBuyControl";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
-import { ConstantLuckyCat as K } from "../ConstantLuckyCat";
+import * as K from "../ConstantLuckyCat";
 import { ServiceLuckyCatControl } from "../service/ServiceLuckyCatControl";
 import { VOLuckyCatGiftControl } from "../vos/control/VOLuckyCatGiftControl";
 import { VOLuckyCatMainControl } from "../vos/control/VOLuckyCatMainControl";

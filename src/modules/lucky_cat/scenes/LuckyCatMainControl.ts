@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemLuckyCatTabBtn } from "../../../ui/activity_lucky_cat/UI_ItemLuckyCatTabBtn";
 import type { UI_ViewLuckyCatMain } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatMain";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { ConstantLuckyCat } from "../ConstantLuckyCat";
+import * as ConstantLuckyCat from "../ConstantLuckyCat";
 import { VOLuckyCatGiftControl } from "../vos/control/VOLuckyCatGiftControl";
 import { VOLuckyCatMainControl, type VOLuckyCatTab } from "../vos/control/VOLuckyCatMainControl";
 import { LuckyCatDrawControl } from "./LuckyCatDrawControl";

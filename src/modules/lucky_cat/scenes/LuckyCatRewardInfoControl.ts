@@ -5,7 +5,7 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemLuckyCatRewardInfo } from "../../../ui/activity_lucky_cat/UI_ItemLuckyCatRewardInfo";
 import type { UI_ViewLuckyCatRewardInfo } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatRewardInfo";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { ConstantLuckyCat } from "../ConstantLuckyCat";
+import * as ConstantLuckyCat from "../ConstantLuckyCat";
 import type { ActivityLuckyCatNumTableData } from "../tables/ActivityLuckyCatNumTableData";
 import { ActivityLuckyCatNumTableDataUtils } from "../tables/ActivityLuckyCatNumTableDataUtils";
 import { ActivityLuckyCatPrizeTableDataUtils } from "../tables/ActivityLuckyCatPrizeTableDataUtils";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLuckyCatChooseReward } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatChooseReward";
 import { LuckyCatChooseRewardControl } from "./LuckyCatChooseRewardControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLuckyCatMain } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatMain";
 import { VOLuckyCatMainControl } from "../vos/control/VOLuckyCatMainControl";
 import { LuckyCatMainControl } from "./LuckyCatMainControl";

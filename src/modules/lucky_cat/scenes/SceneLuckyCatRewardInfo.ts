@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLuckyCatRewardInfo } from "../../../ui/activity_lucky_cat/UI_ViewLuckyCatRewardInfo";
 import { LuckyCatRewardInfoControl } from "./LuckyCatRewardInfoControl";
 

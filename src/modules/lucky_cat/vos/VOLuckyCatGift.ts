@@ -2,7 +2,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
-import { ConstantLuckyCat as K } from "../ConstantLuckyCat";
+import * as K from "../ConstantLuckyCat";
 import type { ActivityChooseRechargeIndexTableData } from "../tables/ActivityChooseRechargeIndexTableData";
 import type { VOActivityChooseRecharge } from "./VOActivityChooseRecharge";
 import { VOLuckyCatGiftGrid } from "./VOLuckyCatGiftGrid";

@@ -4,7 +4,7 @@ import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstance
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
-import { ConstantLuckyCat } from "../ConstantLuckyCat";
+import * as ConstantLuckyCat from "../ConstantLuckyCat";
 import { ActivityChooseRechargeChooseTableData } from "../tables/ActivityChooseRechargeChooseTableData";
 import { ActivityChooseRechargePoolTableData } from "../tables/ActivityChooseRechargePoolTableData";
 import type { VOActivityChooseRechargeItem } from "./VOActivityChooseRechargeItem";

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";

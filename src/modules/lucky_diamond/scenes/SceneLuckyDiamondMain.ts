@@ -1,6 +1,6 @@
 import { AbsScene } from "../../../framework/AbsScene";
 import { SceneControl } from "../../../framework/SceneControl";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewLuckyDiamondMain } from "../../../ui/activity_lucky_diamond/UI_ViewLuckyDiamondMain";
 import { VOLuckyDiamondMainControl } from "../vos/control/VOLuckyDiamondMainControl";
 import { LuckyDiamondMainControl } from "./LuckyDiamondMainControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTroupeChangeWish } from "../../../ui/activity_troupe/UI_ViewTroupeChangeWish";
 import { TroupeChangeWishControl } from "./TroupeChangeWishControl";
 

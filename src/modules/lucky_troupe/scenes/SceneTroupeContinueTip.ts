@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTroupeContinueTip } from "../../../ui/activity_troupe/UI_ViewTroupeContinueTip";
 import { TroupeContinueTipControl } from "./TroupeContinueTipControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTroupeMain } from "../../../ui/activity_troupe/UI_ViewTroupeMain";
 import { VOTroupeMainControl } from "../vos/control/VOTroupeMainControl";
 import { TroupeMainControl } from "./TroupeMainControl";

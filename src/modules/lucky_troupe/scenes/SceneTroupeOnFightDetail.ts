@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTroupeOnFightDetail } from "../../../ui/activity_troupe/UI_ViewTroupeOnFightDetail";
 import { TroupeOnFightDetailControl } from "./TroupeOnFightDetailControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTroupeUnlockRewardTip } from "../../../ui/activity_troupe/UI_ViewTroupeUnlockRewardTip";
 import { TroupeUnlockRewardTipControl } from "./TroupeUnlockRewardTipControl";
 

@@ -1,5 +1,5 @@
 import { WordControl } from "../../../foundation/language/WordControl";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../framework/WaitManager";
 import type { UI_ViewTroupeContinueTip } from "../../../ui/activity_troupe/UI_ViewTroupeContinueTip";
 import { ServiceTroupeControl } from "../service/ServiceTroupeControl";

@@ -5,7 +5,7 @@ import type { Filter } from "../../../engine/display/Filter";
 import { GlowFilter } from "../../../engine/display/GlowFilter";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";

@@ -1,7 +1,7 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
 import { WaitManager } from "../../../framework/WaitManager";
 import { SendActivity } from "../../../protocol/activity/SendActivity";
 import type {

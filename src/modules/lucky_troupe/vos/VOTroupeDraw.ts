@@ -1,5 +1,5 @@
 import type { MSG__S_Activity_LuckyTroupe_GetData } from "../../../protocol/gen/activity_event";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import { ActivityLuckyTroupeSpecialPrizeTableDataUtils } from "../tables/ActivityLuckyTroupeSpecialPrizeTableDataUtils";
 import { ActivityLuckyTroupeStagePrizeTableDataUtils } from "../tables/ActivityLuckyTroupeStagePrizeTableDataUtils";
 import { ActivityLuckyTroupeTableDataUtils } from "../tables/ActivityLuckyTroupeTableDataUtils";

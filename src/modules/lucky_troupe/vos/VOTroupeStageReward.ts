@@ -1,4 +1,4 @@
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { ActivityLuckyTroupeStagePrizeTableData } from "../tables/ActivityLuckyTroupeStagePrizeTableData";
 import { ActivityLuckyTroupeStagePrizeTableDataUtils } from "../tables/ActivityLuckyTroupeStagePrizeTableDataUtils";
 

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
@@ -13,7 +13,7 @@ import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendRole } from "../../../protocol/role/SendRole";
 import type { UI_ViewFatigueMall } from "../../../ui/game_home/UI_ViewFatigueMall";
 import { HomeControl } from "../../home/scenes/HomeControl";
-import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
+import * as TypeCheckItemEnoughTip from "../../items/data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";

@@ -3,7 +3,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { SendGame } from "../../../protocol/game/SendGame";
 import type { MSG__T_Role_SeckillRechargeShop } from "../../../protocol/gen/game";

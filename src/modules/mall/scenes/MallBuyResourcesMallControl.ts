@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -15,7 +15,7 @@ import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMo
 import type { UI_ItemMallDiamond } from "../../../ui/game_mall/UI_ItemMallDiamond";
 import type { UI_ItemMallGold } from "../../../ui/game_mall/UI_ItemMallGold";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { DropPatrolTableDataUtils } from "../../instance/tables/DropPatrolTableDataUtils";
 import { PatrolTableData } from "../../instance/tables/PatrolTableData";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";

@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -9,8 +9,8 @@ import { AdvertControl } from "../../../platform/AdvertControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemEveryDayRecommend } from "../../../ui/game_mall/UI_ItemEveryDayRecommend";
 import type { UI_ItemMallEveryDayRecommend } from "../../../ui/game_mall/UI_ItemMallEveryDayRecommend";
-import { TypeBagType } from "../../items/data/TypeBagType";
-import { TypeItem } from "../../items/data/TypeItem";
+import * as TypeBagType from "../../items/data/TypeBagType";
+import * as TypeItem from "../../items/data/TypeItem";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";

@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ZeroTimeRefreshControl } from "../../../foundation/time/ZeroTimeRefreshControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";

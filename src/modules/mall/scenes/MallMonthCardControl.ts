@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -22,7 +22,7 @@ import { VOBindRoleControl } from "../../role/VOBindRoleControl";
 import { ServiceTask } from "../../task/service/ServiceTask";
 import { TaskTableData } from "../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { MallClientTableData } from "../tables/MallClientTableData";
 import { RechargeTableData } from "../tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../tables/RechargeTableDataUtils";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewFatigueMall } from "../../../ui/game_home/UI_ViewFatigueMall";
 import { FatigueMallControl } from "./FatigueMallControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewFlashShop } from "../../../ui/game_flash_shop/UI_ViewFlashShop";
 import { FlashShopControl } from "./FlashShopControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMallBuy } from "../../../ui/game_mall/UI_ViewMallBuy";
 import { MallBuyControl } from "./MallBuyControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMallMain } from "../../../ui/game_mall/UI_ViewMallMain";
 import { MallMainControl } from "./MallMainControl";
 

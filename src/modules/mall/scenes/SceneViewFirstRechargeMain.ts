@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewFirstRechargeMain } from "../../../ui/activity_first_recharge/UI_ViewFirstRechargeMain";
 import { FirstRechargeMainControl } from "./FirstRechargeMainControl";
 

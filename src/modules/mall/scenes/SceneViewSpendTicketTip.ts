@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSpendTicketTip } from "../../../ui/game_spend_ticket/UI_ViewSpendTicketTip";
 import { SpendTicketTipControl } from "./SpendTicketTipControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewVipService } from "../../../ui/game_vip_service/UI_ViewVipService";
 import { VipExclusiveServiceControl } from "./VipExclusiveServiceControl";
 

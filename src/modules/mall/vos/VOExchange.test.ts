@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { ExchangeTableData } from "../../items/tables/ExchangeTableData";
-import { TypeExchange } from "./TypeExchange";
+import * as TypeExchange from "./TypeExchange";
 import { VOExchange } from "./VOExchange";
 
 afterEach(() => vi.restoreAllMocks());

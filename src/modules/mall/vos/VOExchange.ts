@@ -1,6 +1,6 @@
 import type { MSG__T_Role_ExchangeData } from "../../../protocol/gen/login";
 import { ExchangeTableData } from "../../items/tables/ExchangeTableData";
-import { TypeExchange } from "./TypeExchange";
+import * as TypeExchange from "./TypeExchange";
 
 /** Uses left of an exchange without a day, week or month limit. */
 const NO_LIMIT = 999;

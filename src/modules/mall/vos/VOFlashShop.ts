@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import type { MSG__T_Role_SeckillRechargeShop } from "../../../protocol/gen/game";

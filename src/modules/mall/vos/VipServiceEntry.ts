@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { MeControl } from "../../role/MeControl";
 
 /** The VIP service's home entry: shown from a total recharge on, which home's buttons read before its screen loads. */

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMiniGameMain } from "../../../ui/miniGame_main/UI_ViewMiniGameMain";
 import { MiniGameMainControl } from "./MiniGameMainControl";
 

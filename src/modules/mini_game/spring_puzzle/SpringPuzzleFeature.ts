@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { PackageLoader } from "../../../framework/PackageLoader";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -7,7 +7,7 @@ import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClic
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import { VOSpringPuzzleControl } from "./vos/control/VOSpringPuzzleControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSubmarineMain } from "../../../ui/miniGame_main/UI_ViewSubmarineMain";
 import { SubmarineMainControl } from "./SubmarineMainControl";
 

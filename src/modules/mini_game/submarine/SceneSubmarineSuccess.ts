@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSubmarineSuccess } from "../../../ui/miniGame_main/UI_ViewSubmarineSuccess";
 import { SubmarineSuccessControl } from "./SubmarineSuccessControl";
 

@@ -4,7 +4,7 @@ import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { Engine } from "../../../engine/Engine";
 import { GComponent } from "../../../engine/gui/GComponent";
 import type { Harness } from "../../../engine/headless/Harness";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { XMLControl } from "../../../foundation/config/XMLControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { StageParams } from "../../../foundation/StageParams";

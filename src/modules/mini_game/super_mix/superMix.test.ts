@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { GComponent } from "../../../engine/gui/GComponent";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { XMLControl } from "../../../foundation/config/XMLControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { StageParams } from "../../../foundation/StageParams";

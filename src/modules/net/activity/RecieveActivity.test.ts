@@ -4,7 +4,7 @@ import { loadSchema } from "../../../../devserver/loadSchema";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { GlobalModResUrl } from "../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -12,7 +12,7 @@ import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_DayTask_GetData,

@@ -1,4 +1,4 @@
-import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as R from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_ItemLootCompose,

@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_CHAT_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_CHAT_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as E from "../../../protocol/data/enum/Enum_CHAT_CLIENT_ENUM";
+import * as R from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Chat_Client,

@@ -1,5 +1,5 @@
-import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as A from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as R from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_BlackMarketDraw_Draw,
@@ -24,7 +24,7 @@ import { ServiceBootyDrawControl } from "../../booty/draw/service/ServiceBootyDr
 import { ServiceCollectionDrawControl } from "../../collection/draw/service/ServiceCollectionDrawControl";
 import { ServiceCollectionControl } from "../../collection/service/ServiceCollectionControl";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 
 const s = () => ServiceCollectionControl.getInstance();
 

@@ -1,7 +1,7 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_BatchEquipQualityStepUp,

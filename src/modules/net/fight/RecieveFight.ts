@@ -1,7 +1,7 @@
 import { BattleImport } from "../../../battle/BattleImport";
 import { BattleLoader } from "../../../battle/BattleLoader";
 import { ServiceBattleControl } from "../../../battle/core/ServiceBattleControl";
-import { Enum_FIGHT_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
+import * as Enum_FIGHT_CLIENT_ENUM from "../../../protocol/data/enum/Enum_FIGHT_CLIENT_ENUM";
 import { PingFightControl } from "../../../protocol/fight/PingFightControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Fight_SynRoomData } from "../../../protocol/gen/battle";

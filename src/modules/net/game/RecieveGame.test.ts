@@ -5,7 +5,7 @@ import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__T_Role_SeckillRechargeShop } from "../../../protocol/gen/game";
 import { Int64 } from "../../../protocol/Int64";

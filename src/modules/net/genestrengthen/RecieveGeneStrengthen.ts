@@ -1,9 +1,9 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { Enum_ErrorCode_Role_GeneLevelUp as E } from "../../../protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
+import * as E from "../../../protocol/data/enum/Enum_ErrorCode_Role_GeneLevelUp";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_GeneLevelUp, MSG__S_Role_SynGeneData } from "../../../protocol/gen/genestrengthen";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";

@@ -1,5 +1,5 @@
 import { type OnOffDataReply, VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_OnOffDataInfo } from "../../../protocol/gen/game";
 

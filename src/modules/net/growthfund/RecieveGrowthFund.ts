@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_ErrorCode_GrowthFundReceivePrize } from "../../../protocol/data/enum/Enum_ErrorCode_GrowthFundReceivePrize";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ErrorCode_GrowthFundReceivePrize from "../../../protocol/data/enum/Enum_ErrorCode_GrowthFundReceivePrize";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_GrowthFundReceivePrize,

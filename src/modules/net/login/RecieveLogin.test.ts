@@ -3,11 +3,11 @@ import { startHeadless } from "../../../engine/headless/startHeadless";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import { LoginControl } from "../../../globals/LoginControl";
-import { TypeLoginState } from "../../../globals/TypeLoginState";
+import * as TypeLoginState from "../../../globals/TypeLoginState";
 import { Ant_addictionControl } from "../../../platform/Ant_addictionControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
-import { Enum_ErrorCode_Recharge_Client as E } from "../../../protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as E from "../../../protocol/data/enum/Enum_ErrorCode_Recharge_Client";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Login_RequestRole,

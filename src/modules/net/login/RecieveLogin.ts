@@ -1,21 +1,21 @@
 import { Engine } from "../../../engine/Engine";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { LoginControl } from "../../../globals/LoginControl";
-import { TypeLoginState } from "../../../globals/TypeLoginState";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeLoginState from "../../../globals/TypeLoginState";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { VOServeControl } from "../../../globals/VOServeControl";
 import { Ant_addictionControl, type BanNoticeData } from "../../../platform/Ant_addictionControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { SdkReportMgr } from "../../../platform/SdkReportMgr";
-import { Enum_ErrorCode_Recharge_Client } from "../../../protocol/data/enum/Enum_ErrorCode_Recharge_Client";
-import { Enum_LOGIN_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
-import { Enum_RECHARGE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ErrorCode_Recharge_Client from "../../../protocol/data/enum/Enum_ErrorCode_Recharge_Client";
+import * as Enum_LOGIN_CLIENT_ENUM from "../../../protocol/data/enum/Enum_LOGIN_CLIENT_ENUM";
+import * as Enum_RECHARGE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_RECHARGE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Login_ChooseRole,

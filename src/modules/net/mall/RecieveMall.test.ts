@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../../../engine/headless/startHeadless";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { MSG__S_Role_OnExchange } from "../../../protocol/gen/items";
 import { ReqLockControl } from "../../../protocol/ReqLockControl";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";

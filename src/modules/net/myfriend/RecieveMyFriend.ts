@@ -1,4 +1,4 @@
-import { Enum_FRIEND_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_FRIEND_CLIENT_ENUM";
+import * as E from "../../../protocol/data/enum/Enum_FRIEND_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import * as M from "../../../protocol/MsgStructMapIndex";
 

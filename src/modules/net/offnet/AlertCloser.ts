@@ -1,5 +1,5 @@
 import { SceneControl } from "../../../framework/SceneControl";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 
 /**
  * Closes the shared alert, found on the scene stack by its id. The connection code reaches the

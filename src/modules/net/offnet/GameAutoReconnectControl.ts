@@ -4,7 +4,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { LoginControl } from "../../../globals/LoginControl";
-import { TypeLoginState } from "../../../globals/TypeLoginState";
+import * as TypeLoginState from "../../../globals/TypeLoginState";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { UI_ViewGameAutoReconnect } from "../../../ui/game_reconnect/UI_ViewGameAutoReconnect";
 import { OffNetControl } from "./OffNetControl";

@@ -6,7 +6,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { LoadingGraphics } from "../../../framework/LoadingGraphics";
 import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { AlertCloser } from "./AlertCloser";
 import { GameAutoReconnectControl } from "./GameAutoReconnectControl";

@@ -3,7 +3,7 @@ import { startHeadless } from "../../../engine/headless/startHeadless";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { GameSubloadingControl } from "../../../globals/GameSubloadingControl";
 import { LoginControl } from "../../../globals/LoginControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { VOServeControl } from "../../../globals/VOServeControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../platform/PageGlobals";

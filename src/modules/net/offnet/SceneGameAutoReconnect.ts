@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewGameAutoReconnect } from "../../../ui/game_reconnect/UI_ViewGameAutoReconnect";
 import { GameAutoReconnectControl } from "./GameAutoReconnectControl";
 

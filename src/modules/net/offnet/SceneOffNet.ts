@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewOffNet } from "../../../ui/off_net/UI_ViewOffNet";
 import { OffNetControl } from "./OffNetControl";
 

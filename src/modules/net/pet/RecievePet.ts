@@ -1,10 +1,10 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
-import { Enum_ErrorCode_BattleArrayPetUp } from "../../../protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
-import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
+import * as Enum_ErrorCode_BattleArrayPetUp from "../../../protocol/data/enum/Enum_ErrorCode_BattleArrayPetUp";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_TASK_TYPE from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_BattleArrayPetCooperateDown,

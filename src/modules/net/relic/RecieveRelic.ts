@@ -1,5 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_RELIC_CLIENT_NUM as R } from "../../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
+import * as R from "../../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Relic_BlessingLevelDown,

@@ -1,17 +1,17 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { LoginControl } from "../../../globals/LoginControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
-import { Enum_ErrorCode_GameInstanceChallenge } from "../../../protocol/data/enum/Enum_ErrorCode_GameInstanceChallenge";
-import { Enum_ErrorCode_Role_GetInstPracticeRoomRankList } from "../../../protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ErrorCode_GameInstanceChallenge from "../../../protocol/data/enum/Enum_ErrorCode_GameInstanceChallenge";
+import * as Enum_ErrorCode_Role_GetInstPracticeRoomRankList from "../../../protocol/data/enum/Enum_ErrorCode_Role_GetInstPracticeRoomRankList";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_ReceiveDailyPatrolAdvert,

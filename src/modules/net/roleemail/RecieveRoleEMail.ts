@@ -1,7 +1,7 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Role_DeleteAllReadMail,

@@ -1,4 +1,4 @@
-import { Enum_TEAMDUNGEON_CLIENT_ENUM as E } from "../../../protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
+import * as E from "../../../protocol/data/enum/Enum_TEAMDUNGEON_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_TeamDungeon_BroadcastBattleArray,

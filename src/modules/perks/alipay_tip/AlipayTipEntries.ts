@@ -1,10 +1,10 @@
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
-import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOGameLevelControl } from "../../instance/vos/control/VOGameLevelControl";
 import { MeControl } from "../../role/MeControl";
 

@@ -1,9 +1,9 @@
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { PerkTaskCount } from "../PerkTaskCount";
 

@@ -6,7 +6,7 @@ import type { GComponent } from "../../../engine/gui/GComponent";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { PackageFormat } from "../../../engine/gui/PackageFormat";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { DragDropControl } from "./DragDropControl";

@@ -4,7 +4,7 @@ import { Engine } from "../../../engine/Engine";
 import { DragDropManager } from "../../../engine/gui/DragDropManager";
 import type { GLoader } from "../../../engine/gui/GLoader";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 
 /** The agent is placed a second time this long after the start, once its picture has its size. */
 const REPLACE_DELAY = 50;

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { Engine } from "../../../engine/Engine";
 import type { DropEvent } from "../../../engine/gui/DropEvent";
 import type { GComponent } from "../../../engine/gui/GComponent";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { VOPetDragDrop } from "../vos/VOPetDragDrop";
 import { DragDropControl } from "./DragDropControl";
 import { PetMainBagControl } from "./PetMainBagControl";

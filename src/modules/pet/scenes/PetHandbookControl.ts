@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemPetElement } from "../../../ui/game_pet/UI_ItemPetElement";
 import type { UI_ItemPetHandbook } from "../../../ui/game_pet/UI_ItemPetHandbook";

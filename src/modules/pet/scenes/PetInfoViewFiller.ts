@@ -1,6 +1,6 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { UI_ItemPetPassiveSkill } from "../../../ui/game_pet/UI_ItemPetPassiveSkill";
 import type { UI_ItemPetTalent } from "../../../ui/game_pet/UI_ItemPetTalent";
 import type { UI_ViewPetInfo } from "../../../ui/game_pet/UI_ViewPetInfo";

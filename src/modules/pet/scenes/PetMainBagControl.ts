@@ -8,7 +8,7 @@ import { StageParams } from "../../../foundation/StageParams";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { Int64 } from "../../../protocol/Int64";
 import type { UI_ItemPetBlock } from "../../../ui/game_pet/UI_ItemPetBlock";
 import type { UI_ViewPetMain } from "../../../ui/game_pet/UI_ViewPetMain";

@@ -3,7 +3,7 @@ import type { Controller } from "../../../engine/gui/Controller";
 import type { GObject } from "../../../engine/gui/GObject";
 import type { GTextField } from "../../../engine/gui/GTextField";
 import { EventControl } from "../../../foundation/EventControl";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";

@@ -4,7 +4,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import type { MSG__T_Reward } from "../../../protocol/gen/role";
 import type { UI_ViewPetReborn } from "../../../ui/game_pet/UI_ViewPetReborn";
 import { ItemReward } from "../../items/scenes/ItemReward";

@@ -4,7 +4,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { Int64 } from "../../../protocol/Int64";
 import type { UI_ItemPetPassiveSkill } from "../../../ui/game_pet/UI_ItemPetPassiveSkill";

@@ -5,7 +5,7 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import type { MSG__S_Role_PetSwapTalent } from "../../../protocol/gen/pet";
 import type { UI_ItemPetTalentRefresh } from "../../../ui/game_pet/UI_ItemPetTalentRefresh";
 import type { UI_PanelPetSwapTalent } from "../../../ui/game_pet/UI_PanelPetSwapTalent";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPetLuck } from "../../../ui/game_pet/UI_ViewPetLuck";
 import { PetExchangeControl } from "./PetExchangeControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPetSkinSelect } from "../../../ui/game_pet/UI_ViewPetSkinSelect";
 import { PetSkinSelectControl } from "./PetSkinSelectControl";
 

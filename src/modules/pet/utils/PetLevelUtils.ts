@@ -1,4 +1,4 @@
-import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_ITEM_QUALITY from "../../items/data/Enum_ITEM_QUALITY";
 import { VOPetCooperateControl } from "../vos/control/VOPetCooperateControl";
 
 /** The cooperation's levels as the pets read them. */

@@ -3,12 +3,12 @@ import type { StructRoleDirection } from "../../../battle/core/avatar/StructRole
 import { CSVPvePetToHeroTableData } from "../../../battle/core/control/CSVPvePetToHeroTableData";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import { Int64 } from "../../../protocol/Int64";
 import type { EternalLevelParam } from "../../booty/tables/EternalLevelParam";
 import { ItemUtils } from "../../hero/utils/ItemUtils";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
-import { Enum_ITEM_QUALITY } from "../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_ITEM_QUALITY from "../../items/data/Enum_ITEM_QUALITY";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { VOItemBase } from "../../items/vos/VOItemBase";
 import { ItemPetLevelTableDataUtils } from "../tables/ItemPetLevelTableDataUtils";

@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_LuckRaffle_GetData,
@@ -9,7 +9,7 @@ import type {
 } from "../../../protocol/gen/activity_luckraffle";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../home/tables/ActivityTableData";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RewardListCopy } from "../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import type { PlovieAdActivityControl } from "../scenes/PlovieAdActivityControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPlovieAdActivity } from "../../../ui/activity_plovie_ad_activity/UI_ViewPlovieAdActivity";
 import { PlovieAdActivityControl } from "./PlovieAdActivityControl";
 

@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { MSG__S_Activity_LuckRaffle_GetData } from "../../../protocol/gen/activity_luckraffle";
 import { VODropControl } from "../../items/vos/control/VODropControl";

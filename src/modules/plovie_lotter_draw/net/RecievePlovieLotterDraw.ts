@@ -1,9 +1,9 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ErrorCode_Activity_LayerDraw_LuckDraw } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_LuckDraw";
-import { Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation } from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation";
-import { Enum_ErrorCode_LayerDraw_ReceiveRoundPrize } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_ReceiveRoundPrize";
-import { Enum_ErrorCode_LayerDraw_RefreshLayerDraw } from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_RefreshLayerDraw";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ErrorCode_Activity_LayerDraw_LuckDraw from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_LuckDraw";
+import * as Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation from "../../../protocol/data/enum/Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation";
+import * as Enum_ErrorCode_LayerDraw_ReceiveRoundPrize from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_ReceiveRoundPrize";
+import * as Enum_ErrorCode_LayerDraw_RefreshLayerDraw from "../../../protocol/data/enum/Enum_ErrorCode_LayerDraw_RefreshLayerDraw";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_LayerDraw_GetData,

@@ -2,7 +2,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPlovieDrawPopupPreview } from "../../../ui/activity_plovie_lotterydraw/UI_ViewPlovieDrawPopupPreview";
 import { PlovieDrawPopupPreviewControl } from "./PlovieDrawPopupPreviewControl";
 

@@ -6,7 +6,7 @@ import { StatePvpBulletBoom } from "./states/StatePvpBulletBoom";
 import { StatePvpBulletEnd } from "./states/StatePvpBulletEnd";
 import { StatePvpBulletFlyToPoint } from "./states/StatePvpBulletFlyToPoint";
 import { StatePvpBulletStart } from "./states/StatePvpBulletStart";
-import { TypeStatePvpBullet } from "./TypeStatePvpBullet";
+import * as TypeStatePvpBullet from "./TypeStatePvpBullet";
 import { VOPvpRoleBullet } from "./VOPvpRoleBullet";
 
 /** The logic object of one PvP bullet: start, flight, explosion, end. */

@@ -1,12 +1,12 @@
-import { TypeBulletBorn } from "../../../battle/combat/bullet/TypeBulletBorn";
+import * as TypeBulletBorn from "../../../battle/combat/bullet/TypeBulletBorn";
 import { GlobalID } from "../../../battle/core/GlobalID";
 import { CSVSkillTableData } from "../../../battle/skilleffect/CSVSkillTableData";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import type { ITween } from "../../../foundation/tick/ITween";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
-import { TypePVPConst } from "../data/TypePVPConst";
-import { TypePvpRole } from "../data/TypePvpRole";
+import * as U from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as TypePVPConst from "../data/TypePVPConst";
+import * as TypePvpRole from "../data/TypePvpRole";
 import { PvpUIEffectControl } from "../effect/PvpUIEffectControl";
 import { VOPvpAddBulletData } from "../replay/VOPvpAddBulletData";
 import { PVPContainerControl } from "../role/PVPContainerControl";
@@ -16,7 +16,7 @@ import type { VOPvpRole } from "../role/VOPvpRole";
 import { VOPvpShip } from "../role/VOPvpShip";
 import { BOPvpBullet } from "./BOPvpBullet";
 import { RolePvpBullet } from "./RolePvpBullet";
-import { TypeStatePvpBullet } from "./TypeStatePvpBullet";
+import * as TypeStatePvpBullet from "./TypeStatePvpBullet";
 import { VOPvpRoleBullet } from "./VOPvpRoleBullet";
 
 /** The live bullets of a replay: it makes them from shots, ticks them and shows their hits. */

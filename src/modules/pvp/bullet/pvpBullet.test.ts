@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TypeSkillMove } from "../../../battle/combat/bullet/TypeSkillMove";
+import * as TypeSkillMove from "../../../battle/combat/bullet/TypeSkillMove";
 import { CSVSkillTableData } from "../../../battle/skilleffect/CSVSkillTableData";
 import { RandomUtils } from "../../../foundation/utils/RandomUtils";
-import { TypePvpRole } from "../data/TypePvpRole";
+import * as TypePvpRole from "../data/TypePvpRole";
 import { PvpRoleUtils } from "../role/PvpRoleUtils";
 import { VOPvpShip } from "../role/VOPvpShip";
 import { BOPvpBullet } from "./BOPvpBullet";
 import type { SkillPvpMoveBezier } from "./move/SkillPvpMoveBezier";
 import { PvpBulletControl } from "./PvpBulletControl";
 import type { StatePvpBulletFlyToPoint } from "./states/StatePvpBulletFlyToPoint";
-import { TypeStatePvpBullet as S } from "./TypeStatePvpBullet";
+import * as S from "./TypeStatePvpBullet";
 import { VOPvpRoleBullet } from "./VOPvpRoleBullet";
 
 /** A bullet born at (bornX, 0) for a target standing at (300, 0), in its flight state. */

@@ -1,5 +1,3 @@
 /** Kinds of unit on the PvP field. */
-export class TypePvpRole {
-  static readonly SHIP: number = 1;
-  static readonly BULLET: number = 2;
-}
+export const SHIP: number = 1;
+export const BULLET: number = 2;

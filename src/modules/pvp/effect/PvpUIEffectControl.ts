@@ -8,7 +8,7 @@ import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { UI_ItemPvpHurtBurn } from "../../../ui/game_pvp/UI_ItemPvpHurtBurn";
 import { UI_ItemPvpHurtOne } from "../../../ui/game_pvp/UI_ItemPvpHurtOne";
 import { UI_ItemPvpSpecialEffect } from "../../../ui/game_pvp/UI_ItemPvpSpecialEffect";
-import { TypePVPConst } from "../data/TypePVPConst";
+import * as TypePVPConst from "../data/TypePVPConst";
 import { PvpControl } from "../replay/PvpControl";
 import { PVPContainerControl } from "../role/PVPContainerControl";
 import { PvpRoleUtils } from "../role/PvpRoleUtils";

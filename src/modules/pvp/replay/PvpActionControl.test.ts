@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../engine/Engine";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as U from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type { PTCL_T_PVP_Record, PTCL_T_PVP_Record_Battle_Unit } from "../../../protocol/gen/pvp";
 import { PvpBalanceControl } from "../scenes/PvpBalanceControl";
 import { VOPvpControl } from "../vos/control/VOPvpControl";

@@ -1,13 +1,13 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as U from "../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type {
   PTCL_T_PVP_Record_Battle,
   PTCL_T_PVP_Record_Battle_Unit_Attack,
   PTCL_T_PVP_Record_Battle_Unit_Skill,
   PTCL_T_PVP_Record_HP,
 } from "../../../protocol/gen/pvp";
-import { TypePVPConst } from "../data/TypePVPConst";
+import * as TypePVPConst from "../data/TypePVPConst";
 import type { BOAbsPvpRole } from "../role/BOAbsPvpRole";
 import { PvpRoleUtils } from "../role/PvpRoleUtils";
 import { PVPMainControl } from "../scenes/PVPMainControl";

@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst } from "../../../battle/core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../battle/core/TypeBattlePVPConst";
 import { CSVSkillTableData } from "../../../battle/skilleffect/CSVSkillTableData";
 import { Engine } from "../../../engine/Engine";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
@@ -18,7 +18,7 @@ import type { AbsStatePvpShip } from "./ship/AbsStatePvpShip";
 import { StatePvpShipDead } from "./ship/StatePvpShipDead";
 import { StatePvpShipIdle } from "./ship/StatePvpShipIdle";
 import { StatePvpShipSkill } from "./ship/StatePvpShipSkill";
-import { TypeStatePvpShip } from "./ship/TypeStatePvpShip";
+import * as TypeStatePvpShip from "./ship/TypeStatePvpShip";
 import { VOPvpBuff } from "./VOPvpBuff";
 import type { VOPvpRole } from "./VOPvpRole";
 import { VOPvpShip } from "./VOPvpShip";

@@ -3,7 +3,7 @@ import type { GComponent } from "../../../engine/gui/GComponent";
 import { GObject } from "../../../engine/gui/GObject";
 import type { UI_ViewPVPGameContainer } from "../../../ui/game_pvp/UI_ViewPVPGameContainer";
 import type { UI_ViewPVPMain } from "../../../ui/game_pvp/UI_ViewPVPMain";
-import { TypePVPConst } from "../data/TypePVPConst";
+import * as TypePVPConst from "../data/TypePVPConst";
 import type { VOPvpRole } from "./VOPvpRole";
 
 /** How far right of its anchor the defender comes in from. */

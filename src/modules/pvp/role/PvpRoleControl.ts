@@ -1,7 +1,7 @@
 import { GlobalID } from "../../../battle/core/GlobalID";
 import type { ITween } from "../../../foundation/tick/ITween";
-import { TypePVPConst } from "../data/TypePVPConst";
-import { TypePvpRole } from "../data/TypePvpRole";
+import * as TypePVPConst from "../data/TypePVPConst";
+import * as TypePvpRole from "../data/TypePvpRole";
 import { CSVPvpShipAvataTableData } from "../tables/CSVPvpShipAvataTableData";
 import { CSVPvpShipTableData } from "../tables/CSVPvpShipTableData";
 import { VOPvpControl } from "../vos/control/VOPvpControl";

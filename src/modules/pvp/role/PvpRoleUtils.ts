@@ -1,5 +1,5 @@
 import { PvpBulletControl } from "../bullet/PvpBulletControl";
-import { TypePvpRole } from "../data/TypePvpRole";
+import * as TypePvpRole from "../data/TypePvpRole";
 import type { AbsPvpRole } from "./AbsPvpRole";
 import type { BOAbsPvpRole } from "./BOAbsPvpRole";
 import type { BOPvpShip } from "./BOPvpShip";

@@ -7,7 +7,7 @@ import { Sprite } from "../../../engine/display/Sprite";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { TypePVPConst } from "../data/TypePVPConst";
+import * as TypePVPConst from "../data/TypePVPConst";
 import { PvpControl } from "../replay/PvpControl";
 import type { VOPvpAddBulletData } from "../replay/VOPvpAddBulletData";
 import { CSVPvpHeroTableData } from "../tables/CSVPvpHeroTableData";

@@ -1,5 +1,5 @@
 import type { StructRoleDirection } from "../../../battle/core/avatar/StructRoleDirection";
-import { TypeBattlePVPConst } from "../../../battle/core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../battle/core/TypeBattlePVPConst";
 import type { Point } from "../../../engine/display/Point";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { HintControl } from "../../../framework/HintControl";

@@ -4,7 +4,7 @@ import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import type { UI_ItemCurServerArena } from "../../../ui/game_activity/UI_ItemCurServerArena";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { ChampionshipScreensSlot } from "../ChampionshipScreensSlot";
 
 const DAY_SECONDS = 86400;

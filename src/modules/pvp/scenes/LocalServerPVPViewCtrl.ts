@@ -3,8 +3,8 @@ import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneHelp } from "../../../framework/SceneHelp";
-import { TypeHelp } from "../../../framework/TypeHelp";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeHelp from "../../../framework/TypeHelp";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { WinPopManager } from "../../../framework/WinPopManager";
 import type {
   MSG__S_Role_BuyChampionshipItem,
@@ -19,7 +19,7 @@ import { ActivityGiftScreensSlot } from "../../activity_gift/ActivityGiftScreens
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { SceneCommonExchange } from "../../items/scenes/SceneCommonExchange";
 import { MeControl } from "../../role/MeControl";

@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { UI_ItemPVPReward } from "../../../ui/game_localserver_pvp/UI_ItemPVPReward";
 import type { UI_LocalServerFightRankRewardView } from "../../../ui/game_localserver_pvp/UI_LocalServerFightRankRewardView";
 import type { ItemReward } from "../../items/scenes/ItemReward";

@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { UI_ItemPVPShop } from "../../../ui/game_localserver_pvp/UI_ItemPVPShop";
 import type { UI_LocalServerFightPVPShop } from "../../../ui/game_localserver_pvp/UI_LocalServerFightPVPShop";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";

@@ -2,7 +2,7 @@ import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
 import { FightControl } from "../../hero/vos/control/FightControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { CrossRankListTypeTableData } from "../tables/CrossRankListTypeTableData";
 import type { VORankList } from "../vos/VORankList";
 import { RankFunctionTab } from "./RankFunctionTab";

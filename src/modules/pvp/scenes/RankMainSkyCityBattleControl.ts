@@ -1,7 +1,7 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Enum_CROSS_RANKLIST_TYPE } from "../../../protocol/data/enum/Enum_CROSS_RANKLIST_TYPE";
 import type { UI_ViewRankMain } from "../../../ui/game_setting/UI_ViewRankMain";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { ChallengeTowerTypeLayerTableDataUtils } from "../../instance/tables/ChallengeTowerTypeLayerTableDataUtils";
 import { VoSkyCityBattleControl } from "../../instance/vos/control/VoSkyCityBattleControl";
 import { MeControl } from "../../role/MeControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_LocalServerFightPVPLog } from "../../../ui/game_localserver_pvp/UI_LocalServerFightPVPLog";
 import { LocalServerLogViewCtrl } from "./LocalServerLogViewCtrl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPvpDuelBalance } from "../../../ui/game_pvp/UI_ViewPvpDuelBalance";
 import { PvpDuelBalanceControl } from "./PvpDuelBalanceControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPvpLocalServerPVPResult } from "../../../ui/game_pvp/UI_ViewPvpLocalServerPVPResult";
 import { ViewPvpLocalServerPVPResultCtrl } from "./ViewPvpLocalServerPVPResultCtrl";
 

@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GButton } from "../../../engine/gui/GButton";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { VOQQHallBlueVipControl } from "../../../platform/qq_hall/VOQQHallBlueVipControl";
@@ -13,7 +13,7 @@ import type { UI_itemBlueEveryDayTask } from "../../../ui/game_qq_blue_vip/UI_it
 import type { UI_itemBlueLevelTask } from "../../../ui/game_qq_blue_vip/UI_itemBlueLevelTask";
 import type { UI_ViewQQHallBuleVip } from "../../../ui/game_qq_blue_vip/UI_ViewQQHallBuleVip";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { QQHallRows } from "./QQHallRows";
 import { SceneViewQQBlueLevel } from "./SceneViewQQBlueLevel";

@@ -1,14 +1,14 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { VOQQHallControl } from "../../../platform/qq_hall/VOQQHallControl";
 import type { UI_ButtonQQNew } from "../../../ui/game_qq_hall/UI_ButtonQQNew";
 import type { UI_itemLevelTask } from "../../../ui/game_qq_hall/UI_itemLevelTask";
 import type { UI_ViewQQHall } from "../../../ui/game_qq_hall/UI_ViewQQHall";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 import { QQHallRows } from "./QQHallRows";
 import { SceneViewQQHall } from "./SceneViewQQHall";

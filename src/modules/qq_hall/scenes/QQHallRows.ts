@@ -11,7 +11,7 @@ import { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import { ServiceTask } from "../../task/service/ServiceTask";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import type { VOTask } from "../../task/vos/VOTask";
 
 /** Shared pieces of the hall's two privilege screens: reward cells and the level-gift rows. */

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewQQHall } from "../../../ui/game_qq_hall/UI_ViewQQHall";
 import { QQHallControl } from "./QQHallControl";
 

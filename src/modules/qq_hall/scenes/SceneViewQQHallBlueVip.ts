@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewQQHallBuleVip } from "../../../ui/game_qq_blue_vip/UI_ViewQQHallBuleVip";
 import { QQHallBlueVipControl } from "./QQHallBlueVipControl";
 

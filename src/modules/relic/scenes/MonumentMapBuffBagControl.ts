@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import type { UI_ViewMonumentMapBuffBag } from "../../../ui/game_monument_map/UI_ViewMonumentMapBuffBag";
 import { ServiceMonumentMapControl } from "../service/ServiceMonumentMapControl";
 import { ConstantMonumentMap as C } from "../utils/ConstantMonumentMap";

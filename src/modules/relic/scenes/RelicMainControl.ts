@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { MeControl } from "../../role/MeControl";
 import { VoRelicControl } from "../vos/control/VoRelicControl";
 import { MonumentMapControl } from "./MonumentMapControl";

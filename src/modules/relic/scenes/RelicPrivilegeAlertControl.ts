@@ -1,7 +1,7 @@
 import type { Handler } from "../../../engine/core/Handler";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { Enum_RELIC_CARD_TYPE } from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import * as Enum_RELIC_CARD_TYPE from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { UI_ViewRelicPrivilegeAlert } from "../../../ui/game_ancient_ruins/UI_ViewRelicPrivilegeAlert";
 import { RelicCardTableData } from "../tables/RelicCardTableData";
 import { VORelicPrivilegeControl } from "../vos/control/VORelicPrivilegeControl";

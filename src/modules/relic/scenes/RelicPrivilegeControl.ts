@@ -1,11 +1,11 @@
 import { Handler } from "../../../engine/core/Handler";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { Enum_RELIC_CARD_TYPE as Card } from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import * as Card from "../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { UI_BtnMoney } from "../../../ui/game_ancient_ruins/UI_BtnMoney";
 import type { UI_ViewRelicLifelongPrivilege } from "../../../ui/game_ancient_ruins/UI_ViewRelicLifelongPrivilege";
 import type { UI_ViewRelicMonthPrivilege } from "../../../ui/game_ancient_ruins/UI_ViewRelicMonthPrivilege";

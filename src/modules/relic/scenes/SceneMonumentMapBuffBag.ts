@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMonumentMapBuffBag } from "../../../ui/game_monument_map/UI_ViewMonumentMapBuffBag";
 import { MonumentMapBuffBagControl } from "./MonumentMapBuffBagControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewMonumentMapGetReward } from "../../../ui/game_monument_map/UI_ViewMonumentMapGetReward";
 import { MonumentMapGetRewardControl } from "./MonumentMapGetRewardControl";
 

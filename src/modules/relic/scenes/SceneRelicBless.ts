@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewAncientRuinsBless } from "../../../ui/game_ancient_ruins/UI_ViewAncientRuinsBless";
 import { RelicBlessControl } from "./RelicBlessControl";
 

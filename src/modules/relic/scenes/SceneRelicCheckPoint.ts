@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewAncientRuinsLevelMain } from "../../../ui/game_ancient_ruins/UI_ViewAncientRuinsLevelMain";
 import { RelicCheckPointControl } from "./RelicCheckPointControl";
 

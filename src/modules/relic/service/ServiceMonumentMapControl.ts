@@ -1,8 +1,8 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../framework/VOWait";
 import { WaitManager } from "../../../framework/WaitManager";
 import { GameStateControl } from "../../../globals/GameStateControl";

@@ -1,5 +1,5 @@
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_RELIC_EVENT_TYPE as T } from "../../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
+import * as T from "../../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
 import type { MSG__T_Relic_Event } from "../../../protocol/gen/relic";
 import { CSVMonumentMapClientTableDataUtils } from "../tables/CSVMonumentMapClientTableDataUtils";
 import { RelicEventGroupTableData } from "../tables/RelicEventGroupTableData";

@@ -1,4 +1,4 @@
-import { Enum_RELIC_SHOP_ITEM_TYPE as S } from "../../../protocol/data/enum/Enum_RELIC_SHOP_ITEM_TYPE";
+import * as S from "../../../protocol/data/enum/Enum_RELIC_SHOP_ITEM_TYPE";
 import type { MSG__T_Relic_ShopItem } from "../../../protocol/gen/relic";
 import { ConstantMonumentMap as C, type IItem } from "../utils/ConstantMonumentMap";
 

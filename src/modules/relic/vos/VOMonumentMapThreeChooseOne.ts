@@ -1,4 +1,4 @@
-import { Enum_RELIC_SELECT_TYPE as T } from "../../../protocol/data/enum/Enum_RELIC_SELECT_TYPE";
+import * as T from "../../../protocol/data/enum/Enum_RELIC_SELECT_TYPE";
 import type { MSG__T_Relic_Select, MSG__T_Relic_SelectUnit } from "../../../protocol/gen/relic";
 import type { IItem } from "../utils/ConstantMonumentMap";
 import { VOMonumentMapArtifact, VOMonumentMapCurse } from "./VOMonumentMapBagItems";

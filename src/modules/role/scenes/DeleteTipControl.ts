@@ -1,7 +1,7 @@
 import { Handler } from "../../../engine/core/Handler";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import { SendIOSDestoryAccount } from "../../../protocol/role/SendIOSDestoryAccount";
 import type { UI_ViewDeleteTip } from "../../../ui/game_delect_info/UI_ViewDeleteTip";
 import { SceneViewDeleteTip } from "./SceneViewDeleteTip";

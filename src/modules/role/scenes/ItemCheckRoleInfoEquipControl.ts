@@ -1,5 +1,5 @@
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { UI_itemCheckRoleInfoEquip } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoEquip";
 import type { UI_itemCheckRoleInfoEquipWeapon } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoEquipWeapon";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";

@@ -1,4 +1,4 @@
-import { Enum_ATTR_TYPE } from "../../../protocol/data/enum/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../protocol/data/enum/Enum_ATTR_TYPE";
 import type { UI_itemCheckRoleInfoPetBattle } from "../../../ui/game_checkRoleInfo/UI_itemCheckRoleInfoPetBattle";
 import { CommonItemInfoControl } from "../../items/scenes/CommonItemInfoControl";
 import { ItemReward } from "../../items/scenes/ItemReward";

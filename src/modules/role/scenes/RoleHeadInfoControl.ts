@@ -3,7 +3,7 @@ import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { ItemTableDataUtils } from "../../../gamedata/items/tables/ItemTableDataUtils";
 import type { UI_ViewRoleHeadInfo } from "../../../ui/game_role/UI_ViewRoleHeadInfo";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { SceneRoleHeadInfo } from "./SceneRoleHeadInfo";
 
 /** The details of one head or frame item: picture, name, source and its time of use. */

@@ -8,7 +8,7 @@ import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
-import { TypeAsset } from "../../../foundation/res/TypeAsset";
+import * as TypeAsset from "../../../foundation/res/TypeAsset";
 import { VersionInit } from "../../../globals/VersionInit";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { FightControl } from "../../hero/vos/control/FightControl";

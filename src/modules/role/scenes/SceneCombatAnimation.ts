@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCombatAnimation } from "../../../ui/game_combatanimation/UI_ViewCombatAnimation";
 import { CombatAnimationControl } from "../CombatAnimationControl";
 

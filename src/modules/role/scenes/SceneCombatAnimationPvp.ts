@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewPVPCombatAnimation } from "../../../ui/game_combatanimation_pvp/UI_ViewPVPCombatAnimation";
 import { CombatAnimationPvpControl } from "../CombatAnimationPvpControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRoleHeadInfo } from "../../../ui/game_role/UI_ViewRoleHeadInfo";
 import { RoleHeadInfoControl } from "./RoleHeadInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRoleInfo } from "../../../ui/game_role/UI_ViewRoleInfo";
 import { RoleInfoControl } from "./RoleInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRoleOrnamentStatsTips } from "../../../ui/game_role/UI_ViewRoleOrnamentStatsTips";
 import { RoleOrnamentStatsTipsControl } from "./RoleOrnamentStatsTipsControl";
 

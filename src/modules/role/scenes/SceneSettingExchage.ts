@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSettingExchange } from "../../../ui/game_setting/UI_ViewSettingExchange";
 import { SettingExchangeControl } from "./SettingExchangeControl";
 

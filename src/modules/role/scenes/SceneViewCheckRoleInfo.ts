@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCheckRoleInfo } from "../../../ui/game_checkRoleInfo/UI_ViewCheckRoleInfo";
 import { CheckRoleInfoControl } from "./CheckRoleInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewDeleteTip } from "../../../ui/game_delect_info/UI_ViewDeleteTip";
 import { DeleteTipControl } from "./DeleteTipControl";
 

@@ -1,6 +1,6 @@
 import { GRoot } from "../../../engine/gui/GRoot";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { Enum_ONOFF_ID } from "../../../foundation/config/Enum_ONOFF_ID";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as Enum_ONOFF_ID from "../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../foundation/config/VoGMopenControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";

@@ -1,7 +1,7 @@
 import { HintControl } from "../../../framework/HintControl";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewRoleRename } from "../../../ui/game_role/UI_ViewRoleRename";
-import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
+import * as TypeCheckItemEnoughTip from "../../items/data/TypeCheckItemEnoughTip";
 import { ItemTableDataUtils2 } from "../../items/tables/ItemTableDataUtils2";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MeControl } from "../MeControl";

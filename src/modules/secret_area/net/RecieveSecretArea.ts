@@ -1,5 +1,5 @@
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_WishLuckDraw_ReceiveCountPrize } from "../../../protocol/gen/activity_secretarea";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSecretAreaLottery } from "../../../ui/activity_secret_area/UI_ViewSecretAreaLottery";
 import { AreaLotteryHintControl } from "./AreaLotteryHintControl";
 

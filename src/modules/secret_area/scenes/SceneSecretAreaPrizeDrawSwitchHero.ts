@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSecretAreaHeroSwitch } from "../../../ui/activity_secret_area/UI_ViewSecretAreaHeroSwitch";
 import { SecretAreaPrizeDrawSwitchHeroControl } from "./SecretAreaPrizeDrawSwitchHeroControl";
 

@@ -1,7 +1,7 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";

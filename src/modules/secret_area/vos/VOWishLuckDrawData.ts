@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";

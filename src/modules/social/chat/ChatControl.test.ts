@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HintControl } from "../../../framework/HintControl";
 import { Enum_TYPE_CHAT_CHANNEL as CH } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";

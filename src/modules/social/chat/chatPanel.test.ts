@@ -9,7 +9,7 @@ import { WordControl } from "../../../foundation/language/WordControl";
 import { WordTableData } from "../../../foundation/tables/WordTableData";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT as T } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
 import { Int64 } from "../../../protocol/Int64";

@@ -1,7 +1,7 @@
 import { Int64 } from "../../../foundation/utils/Int64";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { TypeIntoGame } from "../../../platform/TypeIntoGame";
+import * as TypeIntoGame from "../../../platform/TypeIntoGame";
 import { MeControl } from "../../role/MeControl";
 import { ServiceInviteFriendControl } from "./service/ServiceInviteFriendControl";
 

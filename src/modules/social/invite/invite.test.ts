@@ -4,12 +4,12 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { PageGlobals } from "../../../platform/PageGlobals";
-import { Enum_ROLE_CLIENT_ENUM as R } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as R from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__T_Role_CondShare, MSG__T_Role_CondSharePlayer } from "../../../protocol/gen/social";
 import { MeControl } from "../../role/MeControl";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import { IntoGameCaseMediator } from "./IntoGameCaseMediator";
 import { VoInviteFriendControl } from "./vos/control/VoInviteFriendControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewNoticeMain } from "../../../ui/game_notice/UI_ViewNoticeMain";
 import { NoticeMainControl } from "./NoticeMainControl";
 

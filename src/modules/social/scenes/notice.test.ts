@@ -3,7 +3,7 @@ import { startWithTables } from "../../../../test/support/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
-import { TypeClientData } from "../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../gamedata/role/TypeClientData";
 import { PageGlobals } from "../../../platform/PageGlobals";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { MeControl } from "../../role/MeControl";

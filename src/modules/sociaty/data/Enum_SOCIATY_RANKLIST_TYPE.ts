@@ -1,4 +1,2 @@
 /** Guild rankings the server keeps. */
-export class Enum_SOCIATY_RANKLIST_TYPE {
-  static readonly SOCIATY_RANKLIST_TYPE_FIGHTINGCAPACITY = 1;
-}
+export const SOCIATY_RANKLIST_TYPE_FIGHTINGCAPACITY = 1;

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatyApplyManage } from "../../../ui/game_sociaty/UI_ViewSociatyApplyManage";
 import { SociatyApplyListControl } from "./SociatyApplyListControl";
 

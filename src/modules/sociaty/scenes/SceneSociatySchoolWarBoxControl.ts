@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatySchoolWarChest } from "../../../ui/game_sociaty/UI_ViewSociatySchoolWarChest";
 import { SociatySchoolWarBoxControl } from "./SociatySchoolWarBoxControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatySchoolBuffActivateInfo } from "../../../ui/game_sociaty/UI_ViewSociatySchoolBuffActivateInfo";
 import { SociatySchoolWarBuffActivateControl } from "./SociatySchoolWarBuffActivateControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatyStore } from "../../../ui/game_sociaty/UI_ViewSociatyStore";
 import { VOSociatyStoreControl } from "../vos/control/VOSociatyStoreControl";
 import { SociatyStoreControl } from "./SociatyStoreControl";

@@ -1,15 +1,15 @@
 import type { Event } from "../../../engine/core/Event";
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
+import * as ET from "../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
 import type { UI_BtnSociatyTypeExtend } from "../../../ui/game_sociaty/UI_BtnSociatyTypeExtend";
 import type { UI_ItemSociatyPlayerApply } from "../../../ui/game_sociaty/UI_ItemSociatyPlayerApply";
 import type { UI_ItemSociatySelet } from "../../../ui/game_sociaty/UI_ItemSociatySelet";
 import type { UI_ViewSociatyApplyManage } from "../../../ui/game_sociaty/UI_ViewSociatyApplyManage";
-import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "../data/Enum_ProType_Sociaty_RoleDispossApplyList";
+import * as PA from "../data/Enum_ProType_Sociaty_RoleDispossApplyList";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyLevelTableData } from "../tables/SociatyLevelTableData";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";

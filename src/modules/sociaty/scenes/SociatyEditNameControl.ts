@@ -4,7 +4,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import type { UI_ViewSociatyEditName } from "../../../ui/game_sociaty/UI_ViewSociatyEditName";
-import { TypeCheckItemEnoughTip } from "../../items/data/TypeCheckItemEnoughTip";
+import * as TypeCheckItemEnoughTip from "../../items/data/TypeCheckItemEnoughTip";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";

@@ -1,12 +1,12 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
 import type { UI_itemSociatyHaggleInfo } from "../../../ui/game_sociaty/UI_itemSociatyHaggleInfo";
 import type { UI_ViewSociatyHaggle } from "../../../ui/game_sociaty/UI_ViewSociatyHaggle";
 import type { ItemReward } from "../../items/scenes/ItemReward";

@@ -2,7 +2,7 @@ import { TimeControl } from "../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
 import type { UI_ItemSociatyInfo } from "../../../ui/game_sociaty/UI_ItemSociatyInfo";
 import type { UI_ItemSociatyPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyPlayer";
 import type { UI_ViewSociatyInfo } from "../../../ui/game_sociaty/UI_ViewSociatyInfo";

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
 import type { UI_ItemSociatyPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyPlayer";
 import type { UI_ViewSociatyInfo } from "../../../ui/game_sociaty/UI_ViewSociatyInfo";
 import type { UI_ViewSociatyInfoMain } from "../../../ui/game_sociaty/UI_ViewSociatyInfoMain";

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
+import * as LT from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import { UI_ItemSociatyDynamic } from "../../../ui/game_sociaty/UI_ItemSociatyDynamic";
 import type { UI_ViewSociatyDynamicMain } from "../../../ui/game_sociaty/UI_ViewSociatyDynamicMain";
 import type { UI_ViewSociatyInfoMain } from "../../../ui/game_sociaty/UI_ViewSociatyInfoMain";

@@ -1,7 +1,7 @@
 import type { Event } from "../../../engine/core/Event";
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -9,7 +9,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { UI_ItemJoinUnion } from "../../../ui/game_sociaty/UI_ItemJoinUnion";
 import type { UI_ViewSociatyMain } from "../../../ui/game_sociaty/UI_ViewSociatyMain";
 import { FightControl } from "../../hero/vos/control/FightControl";
-import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyGradeTableData } from "../tables/SociatyGradeTableData";
 import { SociatyLevelTableData } from "../tables/SociatyLevelTableData";

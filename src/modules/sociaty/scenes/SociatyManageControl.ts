@@ -1,8 +1,8 @@
 import { Handler } from "../../../engine/core/Handler";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { AlertControl } from "../../../framework/AlertControl";
-import { TypeAlertButton } from "../../../framework/TypeAlertButton";
-import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
+import * as TypeAlertButton from "../../../framework/TypeAlertButton";
+import * as J from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
 import type { UI_ViewSociatyManage } from "../../../ui/game_sociaty/UI_ViewSociatyManage";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyLevelTableData } from "../tables/SociatyLevelTableData";

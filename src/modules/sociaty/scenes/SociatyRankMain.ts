@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import type { UI_ItemSociatyIcon } from "../../../ui/game_sociaty/UI_ItemSociatyIcon";
 import { UI_ItemSociatyRank } from "../../../ui/game_sociaty/UI_ItemSociatyRank";
@@ -8,7 +8,7 @@ import { UI_itemSociatyRankPage } from "../../../ui/game_sociaty/UI_itemSociatyR
 import type { UI_ViewSociatyInfoMain } from "../../../ui/game_sociaty/UI_ViewSociatyInfoMain";
 import type { UI_ViewSociatyRankMazeMain } from "../../../ui/game_sociaty/UI_ViewSociatyRankMazeMain";
 import { MeControl } from "../../role/MeControl";
-import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SociatyFlagTableData } from "../tables/SociatyFlagTableData";
 import { SociatyLevelTableData } from "../tables/SociatyLevelTableData";

@@ -10,9 +10,9 @@ import type { UI_ItemSociatyRechargeName } from "../../../ui/game_sociaty/UI_Ite
 import type { UI_ViewSociatyRechargeActivity } from "../../../ui/game_sociaty/UI_ViewSociatyRechargeActivity";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { ServiceActivity } from "../../home/service/ServiceActivity";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import {
   VOSociatyRechargeActivityControl,

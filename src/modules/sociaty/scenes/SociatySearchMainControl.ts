@@ -1,6 +1,6 @@
 import { HintControl } from "../../../framework/HintControl";
 import type { UI_ViewSociatySearch } from "../../../ui/game_sociaty/UI_ViewSociatySearch";
-import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { SceneSociatySearchControl } from "./SceneSociatySearchControl";
 import { SociatyViews } from "./SociatyViews";

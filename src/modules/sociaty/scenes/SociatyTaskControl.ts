@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import type { UI_itemSociatyTask } from "../../../ui/game_sociaty/UI_itemSociatyTask";
@@ -15,7 +15,7 @@ import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServiceTask } from "../../task/service/ServiceTask";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
 import type { VOTask } from "../../task/vos/VOTask";
-import { SociatyUnionDataType } from "../data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../service/ServiceSociatyControl";
 import { VOSociatyTaskControl } from "../vos/control/VOSociatyTaskControl";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";

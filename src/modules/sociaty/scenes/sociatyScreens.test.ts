@@ -5,7 +5,7 @@ import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Enum_SOCIATY_LOG_TYPE as LT } from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
+import * as LT from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
 import {
   create_MSG__S_Sociaty_RoleSociatyModifyName,
   type MSG__S_Sociaty_RoleSociatyModifyName,

@@ -3,7 +3,7 @@ import { Int64 } from "../../../protocol/Int64";
 import * as M from "../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { SendSociaty } from "../../../protocol/sociaty/SendSociaty";
-import { Enum_SOCIATY_RANKLIST_TYPE } from "../data/Enum_SOCIATY_RANKLIST_TYPE";
+import * as Enum_SOCIATY_RANKLIST_TYPE from "../data/Enum_SOCIATY_RANKLIST_TYPE";
 import { SociatyScreensSlot } from "../SociatyScreensSlot";
 import { VoSociatyControl } from "../vos/control/VoSociatyControl";
 import type { VOSendSociatyChange } from "../vos/VOSendSociatyChange";

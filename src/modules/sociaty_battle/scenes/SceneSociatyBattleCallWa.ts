@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatyBattleCallWa } from "../../../ui/game_sociaty/UI_ViewSociatyBattleCallWa";
 import { SociatyBattleCallWaControl } from "./SociatyBattleCallWaControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatyBattleDonateMain } from "../../../ui/game_sociaty/UI_ViewSociatyBattleDonateMain";
 import { SociatyBattleDonateControl } from "./SociatyBattleDonateControl";
 

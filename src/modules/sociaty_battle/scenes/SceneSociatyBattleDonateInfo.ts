@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewSociatyBattleDonateInfo } from "../../../ui/game_sociaty/UI_ViewSociatyBattleDonateInfo";
 import { SociatyBattleDonateInfoControl } from "./SociatyBattleDonateInfoControl";
 

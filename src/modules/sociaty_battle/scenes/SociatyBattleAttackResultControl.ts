@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { TypeWaitRunKey } from "../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../framework/TypeWaitRunKey";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";

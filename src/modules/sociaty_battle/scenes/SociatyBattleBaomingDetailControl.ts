@@ -3,7 +3,7 @@ import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { UI_ItemSociatyBattleBaomingDetail } from "../../../ui/game_sociaty/UI_ItemSociatyBattleBaomingDetail";
-import { SociatyUnionDataType } from "../../sociaty/data/SociatyUnionDataType";
+import * as SociatyUnionDataType from "../../sociaty/data/SociatyUnionDataType";
 import { ServiceSociatyControl } from "../../sociaty/service/ServiceSociatyControl";
 import { VoSociatyControl } from "../../sociaty/vos/control/VoSociatyControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";

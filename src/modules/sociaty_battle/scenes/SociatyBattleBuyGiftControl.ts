@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
@@ -14,7 +14,7 @@ import type { UI_ItemSociatyBattleBuyGift } from "../../../ui/game_sociaty/UI_It
 import type { UI_ViewSociatyBattleBuyGift } from "../../../ui/game_sociaty/UI_ViewSociatyBattleBuyGift";
 import type { VOActivityRecharge } from "../../activity_draw/vos/VOActivityRecharge";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { MallBuyControl } from "../../mall/scenes/MallBuyControl";

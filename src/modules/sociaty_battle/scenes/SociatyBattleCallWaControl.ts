@@ -1,8 +1,8 @@
 import { WordControl } from "../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import * as TypeHelp from "../../../framework/TypeHelp";
+import * as FT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import type { UI_ItemSociatyBattleWa } from "../../../ui/game_sociaty/UI_ItemSociatyBattleWa";
 import type { UI_ViewSociatyBattleCallWa } from "../../../ui/game_sociaty/UI_ViewSociatyBattleCallWa";
 import { PropUtils } from "../../items/utils/PropUtils";

@@ -1,6 +1,6 @@
 import type { GLoader } from "../../../engine/gui/GLoader";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as S from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import { MeControl } from "../../role/MeControl";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";

@@ -1,10 +1,10 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import * as RT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_Button1 } from "../../../ui/game_sociaty/UI_Button1";
 import { UI_ItemSociatyBattleRankPage } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRankPage";

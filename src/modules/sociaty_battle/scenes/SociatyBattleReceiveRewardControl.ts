@@ -1,12 +1,12 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import * as TypeHelp from "../../../framework/TypeHelp";
+import * as RT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_ItemSociatyBattleReceiveRewardRankPlayer } from "../../../ui/game_sociaty/UI_ItemSociatyBattleReceiveRewardRankPlayer";
 import type { UI_ItemSociatyBattleReceiveRewardRankSociaty } from "../../../ui/game_sociaty/UI_ItemSociatyBattleReceiveRewardRankSociaty";

@@ -1,13 +1,13 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GList } from "../../../engine/gui/GList";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import type { DropItem } from "../../../gamedata/items/vos/DropItem";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as RT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import * as S from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { UI_BtnSociatyBattle } from "../../../ui/game_sociaty/UI_BtnSociatyBattle";
 import type { UI_ItemSociatyBattleRewardPersonal } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRewardPersonal";
 import type { UI_ItemSociatyBattleRewardSociaty } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRewardSociaty";

@@ -1,14 +1,14 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { DateUtils } from "../../../foundation/utils/DateUtils";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_SOCIATY_ADWAR_ROOM_RANKTYPE as RT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
+import * as RT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_ROOM_RANKTYPE";
 import { UI_ItemSociatyBattleRankPage } from "../../../ui/game_sociaty/UI_ItemSociatyBattleRankPage";
 import type { UI_ItemSociatyBattleSchedule } from "../../../ui/game_sociaty/UI_ItemSociatyBattleSchedule";
 import { UI_ItemSociatyBattleScheduleGroup } from "../../../ui/game_sociaty/UI_ItemSociatyBattleScheduleGroup";

@@ -2,7 +2,7 @@ import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { HintControl } from "../../../framework/HintControl";
-import { Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE as CT } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
+import * as CT from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_COST_TYPE";
 import type { UI_ItemSociatyBattleUseChoose } from "../../../ui/game_sociaty/UI_ItemSociatyBattleUseChoose";
 import { ServiceSociatyBattleControl } from "../service/ServiceSociatyBattleControl";
 import { VOSociatyBattleControl } from "../vos/control/VOSociatyBattleControl";

@@ -1,7 +1,7 @@
 import type { Int64 } from "../../../foundation/utils/Int64";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
-import { Enum_SOCIATY_JOB as J } from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
+import * as J from "../../../protocol/data/enum/Enum_SOCIATY_JOB";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 
 const JOBS = new Map<number, string>([

@@ -1,12 +1,12 @@
-import { EventCDTime } from "../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { Int64 } from "../../../foundation/utils/Int64";
 import { LogUtils } from "../../../foundation/utils/LogUtils";
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as FS from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import * as S from "../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { MSG__T_Sociaty_ADWarData } from "../../../protocol/gen/sociaty";
 import { ConstantSociatyBattle as C } from "../data/ConstantSociatyBattle";
 import type { SociatyADWarStageTableData } from "../tables/SociatyADWarStageTableData";

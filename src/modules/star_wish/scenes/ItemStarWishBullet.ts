@@ -6,7 +6,7 @@ import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { ObjectPoolItemUtils } from "../../../foundation/utils/ObjectPoolItemUtils";
 import { UI_ItemStarWishBullet } from "../../../ui/activity_star_wish/UI_ItemStarWishBullet";
 import { MazeBoneSlot } from "../../dream_maze/scenes/MazeBoneSlot";
-import { ConstantStarWish as K } from "../ConstantStarWish";
+import * as K from "../ConstantStarWish";
 
 export interface StarWishPoint {
   x: number;

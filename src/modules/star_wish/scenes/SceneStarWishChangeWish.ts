@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewStarWishChangeWish } from "../../../ui/activity_star_wish/UI_ViewStarWishChangeWish";
 import { StarWishChangeWishControl } from "./StarWishChangeWishControl";
 

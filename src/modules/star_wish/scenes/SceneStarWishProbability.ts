@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewStarWishProbability } from "../../../ui/activity_star_wish/UI_ViewStarWishProbability";
 import { StarWishProbabilityControl } from "./StarWishProbabilityControl";
 

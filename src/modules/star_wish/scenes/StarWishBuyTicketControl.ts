@@ -1,13 +1,13 @@
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { GameUtils } from "../../../foundation/utils/GameUtils";
 import type { UI_ViewStarWishBuyTicket } from "../../../ui/activity_star_wish/UI_ViewStarWishBuyTicket";
 import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWishMainControl";
 import { ActivityShopList } from "../../activity_shop/ActivityShopList";
 import { shopRowOfRecharge } from "../../activity_shop/ActivityShopRow";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import { ConstantStarWish } from "../ConstantStarWish";
+import * as ConstantStarWish from "../ConstantStarWish";
 import { ServiceStarWishControl } from "../service/ServiceStarWishControl";
 import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { SceneStarWishMain } from "./SceneStarWishMain";

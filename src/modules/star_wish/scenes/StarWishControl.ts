@@ -20,15 +20,15 @@ import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWis
 import { MazeBoneSlot } from "../../dream_maze/scenes/MazeBoneSlot";
 import { ActivityExchangeTableData } from "../../home/tables/ActivityExchangeTableData";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
 import type { ItemReward } from "../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { ExchangeGroupTableData } from "../../items/tables/ExchangeGroupTableData";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
-import { ConstantStarWish as K } from "../ConstantStarWish";
+import * as K from "../ConstantStarWish";
 import { ServiceStarWishControl } from "../service/ServiceStarWishControl";
 import { ActivityWishesDrawTableDataUtils } from "../tables/ActivityWishesDrawTableDataUtils";
 import { ActivityWishesProtectTableData } from "../tables/ActivityWishesProtectTableData";

@@ -3,7 +3,7 @@ import { VOStarWishMainControl } from "../../activity_draw/vos/control/VOStarWis
 import { ActivityEndCountdown } from "../../activity_shop/ActivityEndCountdown";
 import { ActivityExchangeList } from "../../activity_shop/ActivityExchangeList";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../home/vos/TypeActivityClient";
 import { VOStarWishExchangeControl } from "../vos/control/VOStarWishExchangeControl";
 import { SceneStarWishMain } from "./SceneStarWishMain";
 

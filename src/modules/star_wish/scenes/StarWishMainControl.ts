@@ -1,6 +1,6 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../engine/gui/UIEvents";
 import { WordControl } from "../../../foundation/language/WordControl";
 import type { UI_ItemStarWishTabBtn } from "../../../ui/activity_star_wish/UI_ItemStarWishTabBtn";
 import type { UI_ViewStarWishMain } from "../../../ui/activity_star_wish/UI_ViewStarWishMain";

@@ -1,5 +1,5 @@
 import { WordControl } from "../../../foundation/language/WordControl";
-import { ConstantStarWish as K } from "../ConstantStarWish";
+import * as K from "../ConstantStarWish";
 import { ServiceStarWishControl } from "../service/ServiceStarWishControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";
 import { SceneStarWishTip } from "./SceneStarWishTip";

@@ -12,7 +12,7 @@ import { ProtocolControl } from "../../../protocol/ProtocolControl";
 import { ActivityRechargeService } from "../../activity_shop/ActivityRechargeService";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { ConstantStarWish } from "../ConstantStarWish";
+import * as ConstantStarWish from "../ConstantStarWish";
 import type { StarWishControl } from "../scenes/StarWishControl";
 import { VOStarWishBuyTicketControl } from "../vos/control/VOStarWishBuyTicketControl";
 import { VOStarWishControl } from "../vos/control/VOStarWishControl";

@@ -1,4 +1,4 @@
-import { TypeRewardState } from "../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 
 /** One stage prize of the running total of draws. */

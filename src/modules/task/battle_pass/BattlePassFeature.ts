@@ -1,13 +1,13 @@
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { AreaButtonsClickMedaitor } from "../../home/vos/control/AreaButtonsClickMedaitor";
 import { AreaButtonsRedPointMediator } from "../../home/vos/control/AreaButtonsRedPointMediator";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
 import { BattlePassScreensLoader } from "./BattlePassScreensLoader";
 import { ServiceBattlePassControl } from "./service/ServiceBattlePassControl";

@@ -10,7 +10,7 @@ import { HintControl } from "../../../framework/HintControl";
 import { SceneAlert } from "../../../framework/SceneAlert";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewTaskMain } from "../../../ui/game_DailyTask/UI_ViewTaskMain";
 import { TaskMainControl } from "./TaskMainControl";
 

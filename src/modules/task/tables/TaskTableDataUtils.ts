@@ -1,4 +1,4 @@
-import { GameConsts } from "../../../foundation/GameConsts";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { TaskTableData } from "./TaskTableData";
 
 /** Lists of task rows the features ask for, built once from the whole table, in table order. */

@@ -1,8 +1,8 @@
-import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import * as Enum_TASK_TYPE from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { TaskTableData } from "../tables/TaskTableData";
 import { VOTaskControl } from "../vos/control/VOTaskControl";
-import { TypeTaskState } from "../vos/TypeTaskState";
+import * as TypeTaskState from "../vos/TypeTaskState";
 import type { VOTask } from "../vos/VOTask";
 
 /** How far a task of one type has come, from the client's own data: `fenzi` and `fenmu`. */

@@ -1,5 +1,5 @@
 import type { TaskTableData } from "../tables/TaskTableData";
-import { TypeTaskState } from "./TypeTaskState";
+import * as TypeTaskState from "./TypeTaskState";
 
 /** The server's record of one task, copied out of the decoder's pooled message. */
 export interface TaskServerRecord {

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewWarShipGetGet } from "../../../ui/game_war_ship/UI_ViewWarShipGetGet";
 import { WarShipGetPanelMainControl } from "../WarShipGetPanelMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ItemWarShipMoreDetailsStats } from "../../../ui/game_war_ship/UI_ItemWarShipMoreDetailsStats";
 import { WarShipMoreStatsMainControl } from "./WarShipMoreStatsMainControl";
 

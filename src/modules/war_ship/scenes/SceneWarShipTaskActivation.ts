@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../framework/AbsScene";
-import { TypeSceneID } from "../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewWarShipInfo } from "../../../ui/game_war_ship/UI_ViewWarShipInfo";
 import { WarShipTaskActivationMainControl } from "./WarShipTaskActivationMainControl";
 

@@ -1,11 +1,11 @@
 import { Handler } from "../../../engine/core/Handler";
 import type { GObject } from "../../../engine/gui/GObject";
-import { UIEvents } from "../../../engine/gui/UIEvents";
-import { EventsGlobal } from "../../../foundation/EventsGlobal";
+import * as UIEvents from "../../../engine/gui/UIEvents";
+import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { StringUtils } from "../../../foundation/utils/StringUtils";
 import { HelpMainControl } from "../../../framework/HelpMainControl";
-import { TypeHelp } from "../../../framework/TypeHelp";
+import * as TypeHelp from "../../../framework/TypeHelp";
 import type { UI_ItemWarShipTitle } from "../../../ui/game_war_ship/UI_ItemWarShipTitle";
 import type { UI_ViewWarShipMain } from "../../../ui/game_war_ship/UI_ViewWarShipMain";
 import { FightControl } from "../../hero/vos/control/FightControl";

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
-import { Enum_TASK_TYPE } from "../../../protocol/data/enum/Enum_TASK_TYPE";
+import * as Enum_TASK_TYPE from "../../../protocol/data/enum/Enum_TASK_TYPE";
 import { SkyCityMainControl } from "../../instance/scenes/SkyCityMainControl";
 import { TaskTableData } from "../../task/tables/TaskTableData";
-import { TypeTaskState } from "../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import { VOTask } from "../../task/vos/VOTask";
 import { WarShipTaskActivationMainControl } from "./WarShipTaskActivationMainControl";
 

@@ -1,6 +1,6 @@
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
-import { Enum_TYPE_ITEM } from "../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { VOWarShipCollectData } from "../vos/VOWarShipCollectData";
 import { ShipPrizeTableData } from "./ShipPrizeTableData";
 

@@ -1,4 +1,2 @@
 /** Reply codes of skipping the layer draw's animation; 0 is success. */
-export class Enum_ErrorCode_Activity_LayerDraw_SetSkipAnimation {
-  static readonly ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success: number = 0;
-}
+export const ErrorCode_Activity_LayerDraw_SetSkipAnimation_Success: number = 0;

@@ -1,4 +1,2 @@
 /** Reply codes of claiming a total-login-days prize; 0 is success. */
-export class Enum_ErrorCode_Activity_TotalDayLogin_ReceivePrize {
-  static readonly ErrorCode_Activity_TotalDayLogin_ReceivePrize_Success: number = 0;
-}
+export const ErrorCode_Activity_TotalDayLogin_ReceivePrize_Success: number = 0;

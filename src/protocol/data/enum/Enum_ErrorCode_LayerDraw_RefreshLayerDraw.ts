@@ -1,4 +1,2 @@
 /** Reply codes of refreshing the layer draw; 0 is success. */
-export class Enum_ErrorCode_LayerDraw_RefreshLayerDraw {
-  static readonly ErrorCode_LayerDraw_RefreshLayerDraw_Success: number = 0;
-}
+export const ErrorCode_LayerDraw_RefreshLayerDraw_Success: number = 0;

@@ -1,4 +1,2 @@
 /** Reply codes of the practice room's rank list; 0 is success. */
-export class Enum_ErrorCode_Role_GetInstPracticeRoomRankList {
-  static readonly ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer: number = 1;
-}
+export const ErrorCode_Role_GetInstPracticeRoomRankList_NoRoomPlayer: number = 1;

@@ -1,4 +1,2 @@
 /** Reply codes of changing a member's job; 0 is success. */
-export class Enum_ErrorCode_Sociaty_RoleChangeJob {
-  static readonly ErrorCode_Sociaty_RoleChangeJob_Success: number = 0;
-}
+export const ErrorCode_Sociaty_RoleChangeJob_Success: number = 0;

@@ -1,6 +1,4 @@
 /** Flash-shop kinds: which shortage a flash gift shop answers. */
-export class Enum_SECKILLRECHARGE_TYPE {
-  static readonly SECKILLRECHARGE_TYPE_1: number = 1;
-  static readonly SECKILLRECHARGE_TYPE_2: number = 2;
-  static readonly SECKILLRECHARGE_TYPE_3: number = 3;
-}
+export const SECKILLRECHARGE_TYPE_1: number = 1;
+export const SECKILLRECHARGE_TYPE_2: number = 2;
+export const SECKILLRECHARGE_TYPE_3: number = 3;

@@ -1,15 +1,15 @@
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "./Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_CHAT_CLIENT_ENUM } from "./Enum_CHAT_CLIENT_ENUM";
-import { Enum_FIGHT_CLIENT_ENUM } from "./Enum_FIGHT_CLIENT_ENUM";
-import { Enum_FRIEND_CLIENT_ENUM } from "./Enum_FRIEND_CLIENT_ENUM";
-import { Enum_LOGIN_CLIENT_ENUM } from "./Enum_LOGIN_CLIENT_ENUM";
-import { Enum_RECHARGE_CLIENT_ENUM } from "./Enum_RECHARGE_CLIENT_ENUM";
-import { Enum_RELIC_CLIENT_NUM } from "./Enum_RELIC_CLIENT_NUM";
-import { Enum_ROLE_CLIENT_ENUM } from "./Enum_ROLE_CLIENT_ENUM";
-import { Enum_SOCIATY_CLIENT_ENUM } from "./Enum_SOCIATY_CLIENT_ENUM";
-import { Enum_TEAMDUNGEON_CLIENT_ENUM } from "./Enum_TEAMDUNGEON_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "./Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_CHAT_CLIENT_ENUM from "./Enum_CHAT_CLIENT_ENUM";
+import * as Enum_FIGHT_CLIENT_ENUM from "./Enum_FIGHT_CLIENT_ENUM";
+import * as Enum_FRIEND_CLIENT_ENUM from "./Enum_FRIEND_CLIENT_ENUM";
+import * as Enum_LOGIN_CLIENT_ENUM from "./Enum_LOGIN_CLIENT_ENUM";
+import * as Enum_RECHARGE_CLIENT_ENUM from "./Enum_RECHARGE_CLIENT_ENUM";
+import * as Enum_RELIC_CLIENT_NUM from "./Enum_RELIC_CLIENT_NUM";
+import * as Enum_ROLE_CLIENT_ENUM from "./Enum_ROLE_CLIENT_ENUM";
+import * as Enum_SOCIATY_CLIENT_ENUM from "./Enum_SOCIATY_CLIENT_ENUM";
+import * as Enum_TEAMDUNGEON_CLIENT_ENUM from "./Enum_TEAMDUNGEON_CLIENT_ENUM";
 
 const TABLES: [string, object, string][] = [
   ["Enum_LOGIN_CLIENT_ENUM", Enum_LOGIN_CLIENT_ENUM, "Login"],

@@ -6,18 +6,18 @@ import { GRoot } from "../../../../engine/gui/GRoot";
 import { StageParams } from "../../../../foundation/StageParams";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { PveSkillEffectHooks } from "../../../skilleffect/PveSkillEffectHooks";
 import { PointUtils } from "../../geom/PointUtils";
-import { TypeBulletAttackType } from "../../TypeBulletAttackType";
+import * as TypeBulletAttackType from "../../TypeBulletAttackType";
 import { VOAddBulletExtData } from "../../VOAddBulletExtData";
 import type { BOBullet } from "../BOBullet";
 import { BulletTable } from "../BulletTable";
 import { PveBulletLinks } from "../PveBulletLinks";
-import { TypeSkillMove } from "../TypeSkillMove";
-import { TypeSkillTarget } from "../TypeSkillTarget";
-import { TypeStateBullet } from "../TypeStateBullet";
+import * as TypeSkillMove from "../TypeSkillMove";
+import * as TypeSkillTarget from "../TypeSkillTarget";
+import * as TypeStateBullet from "../TypeStateBullet";
 import type { VORoleBullet } from "../VORoleBullet";
 
 /**

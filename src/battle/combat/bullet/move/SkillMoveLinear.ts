@@ -1,8 +1,8 @@
 import type { BOBullet } from "../BOBullet";
 import { BulletTable } from "../BulletTable";
-import { TypeSkillMove } from "../TypeSkillMove";
-import { TypeSkillTarget } from "../TypeSkillTarget";
-import { TypeStateBullet } from "../TypeStateBullet";
+import * as TypeSkillMove from "../TypeSkillMove";
+import * as TypeSkillTarget from "../TypeSkillTarget";
+import * as TypeStateBullet from "../TypeStateBullet";
 import { AbsSkillMove } from "./AbsSkillMove";
 
 /**

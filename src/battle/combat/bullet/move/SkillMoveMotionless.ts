@@ -1,4 +1,4 @@
-import { TypeSkillMove } from "../TypeSkillMove";
+import * as TypeSkillMove from "../TypeSkillMove";
 import { AbsSkillMove } from "./AbsSkillMove";
 
 /**

@@ -1,7 +1,7 @@
 import type { BOBullet } from "../BOBullet";
 import { BulletTable } from "../BulletTable";
-import { TypeSkillMove } from "../TypeSkillMove";
-import { TypeSkillTarget } from "../TypeSkillTarget";
+import * as TypeSkillMove from "../TypeSkillMove";
+import * as TypeSkillTarget from "../TypeSkillTarget";
 import { AbsSkillMove } from "./AbsSkillMove";
 
 /**

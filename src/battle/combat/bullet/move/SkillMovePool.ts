@@ -1,5 +1,5 @@
 import { ObjectPoolItemUtils } from "../../../../foundation/utils/ObjectPoolItemUtils";
-import { TypeSkillMove } from "../TypeSkillMove";
+import * as TypeSkillMove from "../TypeSkillMove";
 import type { AbsSkillMove } from "./AbsSkillMove";
 import { SkillMoveBezier } from "./SkillMoveBezier";
 import { SkillMoveLinear } from "./SkillMoveLinear";

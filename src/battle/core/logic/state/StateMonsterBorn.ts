@@ -2,7 +2,7 @@ import { HintControl } from "../../../../framework/HintControl";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import type { StructRoleDirection } from "../../avatar/StructRoleDirection";
 import { AbsStateMonster } from "./AbsStateMonster";
-import { TypeStateMonster } from "./TypeStateMonster";
+import * as TypeStateMonster from "./TypeStateMonster";
 
 /** The birth: the born animation for the avatar's born time, then the monster walks. */
 export class StateMonsterBorn extends AbsStateMonster {

@@ -9,15 +9,15 @@ import { DirectionUtils } from "../../avatar/DirectionUtils";
 import { VOPveControl } from "../../control/VOPveControl";
 import { PveMonsterControl } from "../../monster/PveMonsterControl";
 import { PveStateControl } from "../../PveStateControl";
-import { TypeBattlePVPConst } from "../../TypeBattlePVPConst";
-import { TypePveRole } from "../../type/TypePveRole";
+import * as TypeBattlePVPConst from "../../TypeBattlePVPConst";
+import * as TypePveRole from "../../type/TypePveRole";
 import type { VOMonster } from "../../unit/VOMonster";
 import { PveWaveMonsterControl } from "../../wave/PveWaveMonsterControl";
 import type { VOMonsterSummon } from "../../wave/VOMonsterSummon";
 import { PveRoleUtils } from "../PveRoleUtils";
 import { PveUnitLinks } from "../PveUnitLinks";
 import { AbsStateMonster } from "./AbsStateMonster";
-import { TypeStateMonster } from "./TypeStateMonster";
+import * as TypeStateMonster from "./TypeStateMonster";
 
 /**
  * The monster's death: kill count and score, the death animation (cut off after 2000 ms of battle

@@ -1,6 +1,6 @@
 import { DirectionUtils } from "../../avatar/DirectionUtils";
-import { Enum_ATTR_TYPE } from "../../type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../../type/TypePveRole";
+import * as Enum_ATTR_TYPE from "../../type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../../type/TypePveRole";
 import type { VORole } from "../../unit/VORole";
 import { PveRoleUtils } from "../PveRoleUtils";
 import { PveUnitLinks } from "../PveUnitLinks";

@@ -1,7 +1,7 @@
 import { SkeletonPlayer } from "../../../../engine/media/SkeletonPlayer";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import { AbsStateMonster } from "./AbsStateMonster";
-import { TypeStateMonster } from "./TypeStateMonster";
+import * as TypeStateMonster from "./TypeStateMonster";
 
 /** Plays the animation of the skill whose action the monster took; idle again when it has played. */
 export class StateMonsterSkill extends AbsStateMonster {

@@ -3,7 +3,7 @@ import { DirectionUtils } from "../../avatar/DirectionUtils";
 import type { IRoleView } from "../IRoleView";
 import { PveUnitLinks } from "../PveUnitLinks";
 import { AbsStateTower } from "./AbsStateTower";
-import { TypeStateTower } from "./TypeStateTower";
+import * as TypeStateTower from "./TypeStateTower";
 
 /** The tower appears on its position; idle once the building animation has played. */
 export class StateTowerBuilding extends AbsStateTower {

@@ -5,13 +5,13 @@ import { PveSkillEffectMonsterHurtRandomAddbuff } from "../../../skilleffect/eff
 import { PveSkillEffectControl } from "../../../skilleffect/PveSkillEffectControl";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import { PveStateControl } from "../../PveStateControl";
-import { TypeBattlePVPConst } from "../../TypeBattlePVPConst";
-import { TypeStatePVE } from "../../type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../TypeBattlePVPConst";
+import * as TypeStatePVE from "../../type/TypeStatePVE";
 import type { IRoleView } from "../IRoleView";
 import { PveRoleUtils } from "../PveRoleUtils";
 import { PveUnitLinks } from "../PveUnitLinks";
 import { AbsStateTower } from "./AbsStateTower";
-import { TypeStateTower } from "./TypeStateTower";
+import * as TypeStateTower from "./TypeStateTower";
 
 /** The tower's death: death animation, revive countdown, and the lost battle when no hero lives. */
 export class StateTowerDead extends AbsStateTower {

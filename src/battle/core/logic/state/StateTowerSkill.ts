@@ -2,7 +2,7 @@ import { SkeletonPlayer } from "../../../../engine/media/SkeletonPlayer";
 import { DirectionUtils } from "../../avatar/DirectionUtils";
 import type { IRoleView } from "../IRoleView";
 import { AbsStateTower } from "./AbsStateTower";
-import { TypeStateTower } from "./TypeStateTower";
+import * as TypeStateTower from "./TypeStateTower";
 
 /** Plays the animation of the skill whose action the tower took; idle again when it has played. */
 export class StateTowerSkill extends AbsStateTower {

@@ -1,9 +1,7 @@
 /** States of a monster. */
-export class TypeStateMonster {
-  static readonly BORN: number = 1;
-  static readonly MOVE: number = 2;
-  static readonly DIE: number = 3;
-  static readonly IDLE: number = 4;
-  static readonly PASS: number = 5;
-  static readonly SKILL: number = 6;
-}
+export const BORN: number = 1;
+export const MOVE: number = 2;
+export const DIE: number = 3;
+export const IDLE: number = 4;
+export const PASS: number = 5;
+export const SKILL: number = 6;

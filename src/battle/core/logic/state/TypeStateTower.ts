@@ -1,7 +1,5 @@
 /** States of a hero tower. */
-export class TypeStateTower {
-  static readonly IDLE: number = 1;
-  static readonly BUILDING: number = 2;
-  static readonly SKILL: number = 3;
-  static readonly DIE: number = 4;
-}
+export const IDLE: number = 1;
+export const BUILDING: number = 2;
+export const SKILL: number = 3;
+export const DIE: number = 4;

@@ -1,6 +1,6 @@
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveStateControl } from "../../../core/PveStateControl";
-import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../../core/type/TypeStatePVE";
 
 /**
  * A failure countdown of a mode on the HUD clock: the battle's fail time less the last second

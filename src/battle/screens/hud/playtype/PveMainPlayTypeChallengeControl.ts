@@ -1,11 +1,11 @@
 import { Handler, type HandlerMethod } from "../../../../engine/core/Handler";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_ItemPveInstChallengeFunction } from "../../../../ui/game_pve/UI_ItemPveInstChallengeFunction";
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { PveHeroCultivateControl } from "../../../combat/build/PveHeroCultivateControl";
 import { VOPveFunctionControl } from "../../../combat/function/VOPveFunctionControl";
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { hudPlayTypeView, isHudShown } from "./PveMainPlayTypeView";
 
 /** The bonus panel of the daily challenge and the sect war: the battle's functions of the mode. */

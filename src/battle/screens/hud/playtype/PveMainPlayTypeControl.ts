@@ -1,4 +1,4 @@
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { DragonBossInfoControl } from "../../../core/dragon/DragonBossInfoControl";

@@ -1,13 +1,13 @@
 import type { GButton } from "../../../../engine/gui/GButton";
-import { UIEvents } from "../../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import type { UI_ButtonPveMonsterSpeedSelect } from "../../../../ui/game_pve/UI_ButtonPveMonsterSpeedSelect";
 import type { UI_ViewPveMainPlayType } from "../../../../ui/game_pve/UI_ViewPveMainPlayType";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveStateControl } from "../../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../../core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../../../core/wave/PveWaveMonsterControl";
 import { hudPlayTypeView, isHudShown } from "./PveMainPlayTypeView";
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type BootRoad, startBootRoad } from "../../../../../test/support/bootRoad";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveStateControl } from "../../../core/PveStateControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { TypeStatePVE } from "../../../core/type/TypeStatePVE";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as TypeStatePVE from "../../../core/type/TypeStatePVE";
 import { PveWaveMonsterControl } from "../../../core/wave/PveWaveMonsterControl";
 import { PveMainControl } from "../PveMainControl";
 import { ScenePveMain } from "../ScenePveMain";

@@ -1,5 +1,5 @@
 import { HashMap } from "../../../../foundation/utils/HashMap";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 

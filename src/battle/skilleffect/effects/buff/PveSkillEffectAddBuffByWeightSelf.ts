@@ -1,5 +1,5 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { AbsTimedBuffEffect } from "./AbsTimedBuffEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

@@ -1,6 +1,6 @@
 import type { AbsPveBuff } from "../../../combat/buff/AbsPveBuff";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
-import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
+import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 

@@ -1,6 +1,6 @@
 import { BOMonster } from "../../../core/logic/BOMonster";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { VOMonster } from "../../../core/unit/VOMonster";
 import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";

@@ -1,7 +1,7 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { BoneEffect } from "../../../core/bone/BoneEffect";
 import { PveUnitLinks } from "../../../core/logic/PveUnitLinks";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";

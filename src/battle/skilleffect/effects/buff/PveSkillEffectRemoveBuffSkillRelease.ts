@@ -1,5 +1,5 @@
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

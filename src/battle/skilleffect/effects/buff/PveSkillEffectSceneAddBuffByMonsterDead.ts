@@ -1,5 +1,5 @@
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";
 

@@ -1,5 +1,5 @@
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { PveUIEffectControl } from "../../../screens/effect/PveUIEffectControl";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

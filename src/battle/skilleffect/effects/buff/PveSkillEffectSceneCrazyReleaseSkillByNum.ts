@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { VORoleScene } from "../../../core/control/VORoleScene";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

@@ -1,6 +1,6 @@
 import { BOMonster } from "../../../core/logic/BOMonster";
-import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypeStateMonster from "../../../core/logic/state/TypeStateMonster";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { VOMonster } from "../../../core/unit/VOMonster";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

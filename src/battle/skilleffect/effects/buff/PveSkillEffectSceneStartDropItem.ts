@@ -1,6 +1,6 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { PveDropControl } from "../../../combat/build/PveDropControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 

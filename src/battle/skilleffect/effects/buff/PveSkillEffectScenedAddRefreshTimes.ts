@@ -1,5 +1,5 @@
 import { VORoleScene } from "../../../core/control/VORoleScene";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { sumP1 } from "./SceneRowSum";
 

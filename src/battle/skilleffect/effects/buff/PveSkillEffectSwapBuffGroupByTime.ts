@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { AbsTimedBuffEffect } from "./AbsTimedBuffEffect";
 import { BuffEffectUtils as U } from "./BuffEffectUtils";

@@ -1,7 +1,7 @@
 import { CSVHeroSkillStrengthTableDataUtils } from "../../../combat/pool/CSVHeroSkillStrengthTableDataUtils";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 
 /** What the scene effects share: the leader and the level-up walk of a hero. */
 export class SceneEffectUtils {

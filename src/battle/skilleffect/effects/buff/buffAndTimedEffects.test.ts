@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
-import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { CSVSkillGroupTableData } from "../../CSVSkillGroupTableData";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {

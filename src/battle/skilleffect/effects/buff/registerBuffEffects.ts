@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";
 import { PveSkillEffectAddBuffAllTargetByTime } from "./PveSkillEffectAddBuffAllTargetByTime";
 import { PveSkillEffectAddBuffByAttacktimes } from "./PveSkillEffectAddBuffByAttacktimes";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Point } from "../../../../engine/display/Point";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { buff, carry, clearField, installField, layers, magazine, monster, row, tower } from "./buffEffectFixture";
 import { PveSkillEffectAddBuffByAttacktimes as A } from "./PveSkillEffectAddBuffByAttacktimes";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Point } from "../../../../engine/display/Point";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
   addBuff,

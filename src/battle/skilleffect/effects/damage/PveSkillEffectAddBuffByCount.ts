@@ -1,6 +1,6 @@
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as T from "../../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { VOMonster } from "../../../core/unit/VOMonster";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { DamageEffectRules as R } from "./DamageEffectRules";

@@ -1,5 +1,5 @@
 import { PveBulletControl } from "../../../combat/PveBulletControl";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { DamageEffectRules as R } from "./DamageEffectRules";

@@ -1,4 +1,4 @@
-import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
+import * as A from "../../../core/type/Enum_ATTR_TYPE";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 
 /** Every `p2` of crit rate above `p1` adds `p3` of crit damage, pro rata, up to `p4`. */

@@ -1,4 +1,4 @@
-import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
+import * as A from "../../../core/type/Enum_ATTR_TYPE";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { DamageEffectRules as R } from "./DamageEffectRules";
 

@@ -1,5 +1,5 @@
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { VOTower } from "../../../core/unit/VOTower";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";

@@ -1,4 +1,4 @@
-import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
+import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { DamageEffectRules as R } from "./DamageEffectRules";
 

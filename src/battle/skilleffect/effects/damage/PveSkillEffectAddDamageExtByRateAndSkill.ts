@@ -1,4 +1,4 @@
-import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
+import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
 import { PveHurtUtils } from "../../../combat/PveHurtUtils";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { CSVSkillTableData } from "../../CSVSkillTableData";

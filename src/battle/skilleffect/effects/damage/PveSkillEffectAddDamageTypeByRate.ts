@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { DamageEffectRules as R } from "./DamageEffectRules";

@@ -1,6 +1,6 @@
 import { FindTargetUtils } from "../../../combat/FindTargetUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { CSVSkillTableData } from "../../CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";

@@ -3,14 +3,14 @@ import { Engine } from "../../../../engine/Engine";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
-import { TypePveBuffType } from "../../../combat/buff/TypePveBuffType";
+import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
 import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
 import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
 import { PveHurtUtils } from "../../../combat/PveHurtUtils";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
+import * as T from "../../../core/TypeBattlePVPConst";
+import * as A from "../../../core/type/Enum_ATTR_TYPE";
 import type { VORole } from "../../../core/unit/VORole";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {

@@ -11,7 +11,7 @@ import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { PveUnitLinks } from "../../../core/logic/PveUnitLinks";
 import { CSVMonsterTableData } from "../../../core/tables/CSVMonsterTableData";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { VOMonster } from "../../../core/unit/VOMonster";
 import { VORole } from "../../../core/unit/VORole";
 import { VOTower } from "../../../core/unit/VOTower";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { PveControlLinks } from "../../../core/control/PveControlLinks";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE as A } from "../../../core/type/Enum_ATTR_TYPE";
+import * as T from "../../../core/TypeBattlePVPConst";
+import * as A from "../../../core/type/Enum_ATTR_TYPE";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
   fxBuffRow,

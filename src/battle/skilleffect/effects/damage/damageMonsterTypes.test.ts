@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { DamageEffectRules as R } from "./DamageEffectRules";

@@ -8,7 +8,7 @@ import { FindTargetUtils } from "../../../combat/FindTargetUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { PveHurtUtils } from "../../../combat/PveHurtUtils";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
   type FxTower,

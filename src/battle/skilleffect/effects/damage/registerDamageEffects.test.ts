@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";
 import { registerDamageEffects } from "./registerDamageEffects";
 

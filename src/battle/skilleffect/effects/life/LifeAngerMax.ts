@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { LifeEffectUtils } from "./LifeEffectUtils";

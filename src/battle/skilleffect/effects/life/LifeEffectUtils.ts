@@ -5,9 +5,9 @@ import { PveBuffEffectLinks } from "../../../combat/buff/PveBuffEffectLinks";
 import { PveHurtLinks } from "../../../combat/hurt/PveHurtLinks";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import type { VOMonster } from "../../../core/unit/VOMonster";
 import type { VORole } from "../../../core/unit/VORole";
 

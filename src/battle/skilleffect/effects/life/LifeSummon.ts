@@ -1,6 +1,6 @@
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
 import type { VORole } from "../../../core/unit/VORole";
 import { VOAddMonsterData } from "../../../core/wave/VOAddMonsterData";
 import type { CSVSkillEffectTableData } from "../../CSVSkillEffectTableData";

@@ -1,5 +1,5 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 

@@ -1,5 +1,5 @@
 import { CONFIG_RAND_MAX_VALUE } from "../../../../gamedata/hero/utils/HeroRate";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 

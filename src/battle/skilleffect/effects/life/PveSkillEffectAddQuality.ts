@@ -1,5 +1,5 @@
 import { VOPveControl } from "../../../core/control/VOPveControl";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 

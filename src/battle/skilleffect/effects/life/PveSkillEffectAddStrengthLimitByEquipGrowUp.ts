@@ -1,5 +1,5 @@
 import { VOPveStrengthLimitControl } from "../../../core/control/VOPveStrengthLimitControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { CSVSkillEffectTableData } from "../../CSVSkillEffectTableData";
 

@@ -5,7 +5,7 @@ import { PveHurtLinks } from "../../../combat/hurt/PveHurtLinks";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { TestConfigControl } from "../../../core/TestConfigControl";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";

@@ -1,5 +1,5 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
-import { TypeStateBullet } from "../../../combat/bullet/TypeStateBullet";
+import * as TypeStateBullet from "../../../combat/bullet/TypeStateBullet";
 import type { VORoleBullet } from "../../../combat/bullet/VORoleBullet";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { AbsSkillEffect } from "../../AbsSkillEffect";

@@ -1,7 +1,7 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
 import type { VORole } from "../../../core/unit/VORole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectLinks, type LifeLinkLine } from "./LifeEffectLinks";

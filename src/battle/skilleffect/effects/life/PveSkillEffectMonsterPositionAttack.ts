@@ -2,8 +2,8 @@ import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypeBattlePVPConst } from "../../../core/TypeBattlePVPConst";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypeBattlePVPConst from "../../../core/TypeBattlePVPConst";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { CSVSkillTableData } from "../../CSVSkillTableData";
 

@@ -1,6 +1,6 @@
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import type { BOTower } from "../../../core/logic/BOTower";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 

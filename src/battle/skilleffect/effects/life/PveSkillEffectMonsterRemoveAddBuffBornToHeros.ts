@@ -1,6 +1,6 @@
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";
 

@@ -1,4 +1,4 @@
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import type { VOMonster } from "../../../core/unit/VOMonster";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 

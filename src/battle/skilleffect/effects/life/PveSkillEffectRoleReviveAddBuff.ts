@@ -2,7 +2,7 @@ import { HintControl } from "../../../../framework/HintControl";
 import { CSVMonsterAvataTableData } from "../../../core/avatar/CSVMonsterAvataTableData";
 import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
-import { TypePveRole } from "../../../core/type/TypePveRole";
+import * as TypePveRole from "../../../core/type/TypePveRole";
 import type { VOMonster } from "../../../core/unit/VOMonster";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { LifeEffectUtils } from "./LifeEffectUtils";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../../core/tower/PveTowerControl";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
 import { PveSkillEffectControl } from "../../PveSkillEffectControl";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { effectRow, hero, monster, setUpField, shown, tearDownField, ticks } from "./lifeFieldFixture";

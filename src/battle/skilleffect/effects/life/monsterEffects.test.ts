@@ -3,13 +3,13 @@ import { Engine } from "../../../../engine/Engine";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { PveControlLinks } from "../../../core/control/PveControlLinks";
-import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../../../core/logic/state/TypeStateMonster";
 import { VOSkillTimes } from "../../../core/logic/VOSkillTimes";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
 import { SkillRefresher } from "../../../core/skill/SkillRefresher";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../../core/tower/PveTowerControl";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
 import { CSVSkillTableData } from "../../CSVSkillTableData";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {

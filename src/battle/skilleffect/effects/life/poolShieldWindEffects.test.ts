@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { buffRow, effectRow, give, hero, hints, monster, setUpField, shown, tearDownField } from "./lifeFieldFixture";
 

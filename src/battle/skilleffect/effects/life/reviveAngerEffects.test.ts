@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { TypeStateMonster } from "../../../core/logic/state/TypeStateMonster";
+import * as TypeStateMonster from "../../../core/logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../../../core/monster/PveMonsterControl";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
-import { Enum_ATTR_TYPE } from "../../../core/type/Enum_ATTR_TYPE";
+import * as T from "../../../core/TypeBattlePVPConst";
+import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
 import { AbsSkillEffect } from "../../AbsSkillEffect";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import { PveSkillEffectRegistry } from "../../PveSkillEffectRegistry";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CSVPveEquipTableData } from "../../../combat/equip/CSVPveEquipTableData";
 import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
 import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
-import { TypeBattlePVPConst as T } from "../../../core/TypeBattlePVPConst";
+import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
   buffRow,

@@ -1,9 +1,9 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type {
@@ -16,7 +16,7 @@ import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

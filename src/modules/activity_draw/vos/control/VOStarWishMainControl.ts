@@ -1,6 +1,6 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { ServiceStarWishControl } from "../../../star_wish/service/ServiceStarWishControl";
 import { ActivityStarWishClientTableData } from "../../../star_wish/tables/ActivityStarWishClientTableData";
 import { VOStarWishBuyTicketControl } from "../../../star_wish/vos/control/VOStarWishBuyTicketControl";

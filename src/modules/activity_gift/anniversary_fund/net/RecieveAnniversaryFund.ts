@@ -1,9 +1,9 @@
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp } from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp";
-import { Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize } from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize";
-import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize } from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize";
-import { Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize } from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_BuyBattlePassExp";
+import * as Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ChooseBattlePassPrize";
+import * as Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassAllPrize";
+import * as Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize from "../../../../protocol/data/enum/Enum_ErrorCode_Activity_BattlePass_ReceiveBattlePassPrize";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_BattlePass_BuyBattlePassExp,

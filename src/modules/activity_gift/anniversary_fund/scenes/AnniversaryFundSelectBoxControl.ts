@@ -1,6 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { UIEvents } from "../../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../../engine/gui/UIEvents";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import type { UI_ItemAnniversaryFundSelect } from "../../../../ui/activity_one_anniversary_fund/UI_ItemAnniversaryFundSelect";
 import type { UI_ViewAnniversaryFundSelectBox } from "../../../../ui/activity_one_anniversary_fund/UI_ViewAnniversaryFundSelectBox";

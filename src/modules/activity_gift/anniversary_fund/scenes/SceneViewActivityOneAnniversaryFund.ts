@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewActivityOneAnniversaryFund } from "../../../../ui/activity_one_anniversary_fund/UI_ViewActivityOneAnniversaryFund";
 import { ActivityOneAnniversaryFundControl } from "../../../home/scenes/ActivityOneAnniversaryFundControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewAnniversaryFundBuy } from "../../../../ui/activity_one_anniversary_fund/UI_ViewAnniversaryFundBuy";
 import { AnniversaryFundBuyControl } from "./AnniversaryFundBuyControl";
 

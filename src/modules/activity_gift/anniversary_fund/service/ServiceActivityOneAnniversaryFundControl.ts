@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { SceneControl } from "../../../../framework/SceneControl";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_Activity_BattlePlaneView } from "../../../../ui/activity_battleplane/UI_Activity_BattlePlaneView";
 import { Activity_BattlePlaneViewCtrl } from "./Activity_BattlePlaneViewCtrl";
 

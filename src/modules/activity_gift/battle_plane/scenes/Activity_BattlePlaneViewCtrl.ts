@@ -16,7 +16,7 @@ import type { UI_Activity_BattlePlaneView } from "../../../../ui/activity_battle
 import type { UI_ItemDaySign } from "../../../../ui/activity_battleplane/UI_ItemDaySign";
 import type { UI_ItemState } from "../../../../ui/activity_battleplane/UI_ItemState";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";

@@ -1,5 +1,5 @@
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import type { Activity_BattlePlaneDayVo } from "./Activity_BattlePlaneDayVo";
 
 /** One battle-plane activity: its days in table order and whether its plan is bought. */

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewDailyGiftMain } from "../../../../ui/activity_daily_gift/UI_ViewDailyGiftMain";
 import { DailyGiftMainControl } from "./DailyGiftMainControl";
 

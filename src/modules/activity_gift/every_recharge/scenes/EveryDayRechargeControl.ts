@@ -1,7 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { GProgressBar } from "../../../../engine/gui/GProgressBar";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { ZeroTimeRefreshControl } from "../../../../foundation/time/ZeroTimeRefreshControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
@@ -13,7 +13,7 @@ import type { UI_ItemRechargeAward } from "../../../../ui/game_every_recharge/UI
 import type { UI_ItemRechargeRecord } from "../../../../ui/game_every_recharge/UI_ItemRechargeRecord";
 import type { UI_ViewEveryDayRecharge } from "../../../../ui/game_every_recharge/UI_ViewEveryDayRecharge";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewEveryDayRecharge } from "../../../../ui/game_every_recharge/UI_ViewEveryDayRecharge";
 import { EveryDayRechargeControl } from "./EveryDayRechargeControl";
 

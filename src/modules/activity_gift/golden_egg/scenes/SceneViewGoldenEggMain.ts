@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewGoldenEggMain } from "../../../../ui/activity_golden_egg/UI_ViewGoldenEggMain";
 import { GoldenEggMainControl } from "./GoldenEggMainControl";
 

@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { SceneControl } from "../../../../framework/SceneControl";
@@ -8,7 +8,7 @@ import type {
 } from "../../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { RechargeControl } from "../../../mall/vos/control/RechargeControl";
 import { GoldenEggMainControl } from "../scenes/GoldenEggMainControl";

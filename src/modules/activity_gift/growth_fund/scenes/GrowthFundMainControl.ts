@@ -11,7 +11,7 @@ import type { UI_btn_growthFundRedio } from "../../../../ui/activity_Growth_fund
 import type { UI_ItemGrowthReward } from "../../../../ui/activity_Growth_fund/UI_ItemGrowthReward";
 import type { UI_itemGrowFund } from "../../../../ui/activity_Growth_fund/UI_itemGrowFund";
 import type { UI_ViewGrowthFundMain } from "../../../../ui/activity_Growth_fund/UI_ViewGrowthFundMain";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChooseBoxTableData } from "../../../items/tables/ItemChooseBoxTableData";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewGrowthFundMain } from "../../../../ui/activity_Growth_fund/UI_ViewGrowthFundMain";
 import { GrowthFundMainControl } from "./GrowthFundMainControl";
 

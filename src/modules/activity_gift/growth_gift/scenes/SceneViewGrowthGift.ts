@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewGrowthGift } from "../../../../ui/game_growth_gift/UI_ViewGrowthGift";
 import { GrowthGiftMainControl } from "./GrowthGiftMainControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewLimitedGiftMain } from "../../../../ui/activity_limited_gift/UI_ViewLimitedGiftMain";
 import { LimitedGiftMainControl } from "./LimitedGiftMainControl";
 

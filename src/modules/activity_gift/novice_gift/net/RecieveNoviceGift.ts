@@ -1,6 +1,6 @@
 import { HintControl } from "../../../../framework/HintControl";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { ActivityReplyTargets } from "../../../net/activity/ActivityReplyTargets";
 import { ServiceNoviceGift } from "../service/ServiceNoviceGift";
 import { VONoviceGiftMainControl } from "../vos/control/VONoviceGiftMainControl";

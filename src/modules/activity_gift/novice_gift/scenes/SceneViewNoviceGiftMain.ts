@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewNoviceGiftMain } from "../../../../ui/activity_novice_gift/UI_ViewNoviceGiftMain";
 import { NoviceGiftMainControl } from "./NoviceGiftMainControl";
 

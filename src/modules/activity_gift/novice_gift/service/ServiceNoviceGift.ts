@@ -3,7 +3,7 @@ import type {
   MSG__S_Activity_TotalDayLogin_ReceivePrize,
 } from "../../../../protocol/gen/signin";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { NoviceGiftMainControl } from "../scenes/NoviceGiftMainControl";

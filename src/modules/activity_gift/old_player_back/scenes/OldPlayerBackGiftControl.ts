@@ -1,7 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import type { GTextField } from "../../../../engine/gui/GTextField";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";

@@ -1,4 +1,4 @@
-import { UIEvents } from "../../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../../engine/gui/UIEvents";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";

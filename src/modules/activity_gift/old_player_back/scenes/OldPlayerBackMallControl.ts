@@ -1,5 +1,5 @@
 import type { GTextField } from "../../../../engine/gui/GTextField";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ViewOldPlayerBackMain } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackMain";

@@ -1,7 +1,7 @@
 import { Engine } from "../../../../engine/Engine";
 import { GRoot } from "../../../../engine/gui/GRoot";
 import { WordControl } from "../../../../foundation/language/WordControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { ServerListRequestControl } from "../../../../globals/ServerListRequestControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";

@@ -1,6 +1,6 @@
 import type { GComponent } from "../../../../engine/gui/GComponent";
 import type { GTextField } from "../../../../engine/gui/GTextField";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";

@@ -11,7 +11,7 @@ import { JumpControl } from "../../../home/vos/control/JumpControl";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { isTaskClaimable, VOOldPlayerBackTaskControl } from "../vos/control/VOOldPlayerBackTaskControl";
 import { OldPlayerBackTabBase } from "./OldPlayerBackTabBase";

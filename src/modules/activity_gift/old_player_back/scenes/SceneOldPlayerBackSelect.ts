@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewOldPlayerBackSelect } from "../../../../ui/activity_oldPlayerBack/UI_ViewOldPlayerBackSelect";
 import { OldPlayerBackSelectControl } from "./OldPlayerBackSelectControl";
 

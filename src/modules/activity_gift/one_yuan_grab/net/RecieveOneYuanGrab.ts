@@ -1,4 +1,4 @@
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OpenRecharge_SyncData } from "../../../../protocol/gen/activity";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";

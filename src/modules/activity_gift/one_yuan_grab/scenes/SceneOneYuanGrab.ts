@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewOneYuanGrab } from "../../../../ui/activity_one_yuan_grab/UI_ViewOneYuanGrab";
 import { OneYuanGrabControl } from "./OneYuanGrabControl";
 

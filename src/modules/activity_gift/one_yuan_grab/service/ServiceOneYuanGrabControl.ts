@@ -2,7 +2,7 @@ import type { MSG__S_Activity_OpenRecharge_SyncData } from "../../../../protocol
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ActivityGiftScreensSlot } from "../../ActivityGiftScreensSlot";
 import { VOOneYuanGrabControl } from "../vos/control/VOOneYuanGrabControl";
 

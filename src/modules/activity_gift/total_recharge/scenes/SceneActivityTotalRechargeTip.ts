@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewTotalRechargeTip } from "../../../../ui/activity_total_recharge/UI_ViewTotalRechargeTip";
 import { ActivityTotalRechargeTipControl } from "./ActivityTotalRechargeTipControl";
 

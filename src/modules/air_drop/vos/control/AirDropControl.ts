@@ -10,7 +10,7 @@ import type {
 } from "../../../../protocol/gen/activity_event";
 import { ServiceActivity } from "../../../home/service/ServiceActivity";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

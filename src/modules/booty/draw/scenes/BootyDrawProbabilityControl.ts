@@ -1,6 +1,6 @@
 import { UI_ItemBootyDrawProbability } from "../../../../ui/game_booty/UI_ItemBootyDrawProbability";
 import { UI_ItemBootyDrawProbabilityReward } from "../../../../ui/game_booty/UI_ItemBootyDrawProbabilityReward";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemLootTableData } from "../../tables/ItemLootTableData";
 import { VOBootyDrawControl } from "../vos/VOBootyDrawControl";
 import { DrawProbabilityCore } from "./DrawProbabilityCore";

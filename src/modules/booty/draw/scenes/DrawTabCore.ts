@@ -12,7 +12,7 @@ import type { UI_ViewBootyDraw } from "../../../../ui/game_booty/UI_ViewBootyDra
 import { RecruitBone } from "../../../hero/recruit/RecruitBone";
 import type { ItemReward } from "../../../items/scenes/ItemReward";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import type { DrawServiceCore } from "../service/DrawServiceCore";
 import { ActivityBlackMarketDrawGroupTableDataUtils } from "../tables/ActivityBlackMarketDrawGroupTableDataUtils";

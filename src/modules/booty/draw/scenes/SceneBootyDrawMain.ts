@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewBootyDrawMain } from "../../../../ui/game_booty/UI_ViewBootyDrawMain";
 import { BootyDrawMainControl } from "./BootyDrawMainControl";
 

@@ -3,7 +3,7 @@ import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../protocol/activity/SendActivity";
 import { SendCollection } from "../../../../protocol/collection/SendCollection";
-import { Enum_ACTIVITY_CLIENT_ENUM as A } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as A from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import type {
   MSG__S_Activity_BlackMarketDraw_Draw,
   MSG__S_Activity_BlackMarketDraw_GetData,

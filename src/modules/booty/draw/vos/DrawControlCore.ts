@@ -5,7 +5,7 @@ import type { MSG__S_Activity_BlackMarketDraw_GetData } from "../../../../protoc
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { PropUtils } from "../../../items/utils/PropUtils";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import { ConstantBooty } from "../../ConstantBooty";
 import { ActivityBlackMarketDrawTypeTableDataUtils } from "../tables/ActivityBlackMarketDrawTypeTableDataUtils";
 import type { DrawKind } from "./DrawKind";

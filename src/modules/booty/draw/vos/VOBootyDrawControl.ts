@@ -1,8 +1,8 @@
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
-import { GameConsts } from "../../../../foundation/GameConsts";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
+import * as GameConsts from "../../../../foundation/GameConsts";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
+import * as Enum_ITEM_QUALITY from "../../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ConstantBooty } from "../../ConstantBooty";
 import { DrawControlCore } from "./DrawControlCore";
 import type { DrawKind } from "./DrawKind";

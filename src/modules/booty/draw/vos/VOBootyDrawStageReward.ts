@@ -1,5 +1,5 @@
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import type { ActivityBlackMarketDrawPrizeTableData } from "../tables/ActivityBlackMarketDrawPrizeTableData";
 import { ActivityBlackMarketDrawPrizeTableDataUtils } from "../tables/ActivityBlackMarketDrawPrizeTableDataUtils";

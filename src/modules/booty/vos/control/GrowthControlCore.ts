@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";

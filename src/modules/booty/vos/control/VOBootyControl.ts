@@ -1,12 +1,12 @@
-import { ConstantDataUpdate } from "../../../../foundation/tick/ConstantDataUpdate";
+import * as ConstantDataUpdate from "../../../../foundation/tick/ConstantDataUpdate";
 import { DataUpdateUtils } from "../../../../foundation/tick/DataUpdateUtils";
 import type { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import { PropertyUtils } from "../../../hero/utils/PropertyUtils";
 import { VOPvpAttrData } from "../../../hero/utils/VOPvpAttrData";
 import { FightControl } from "../../../hero/vos/control/FightControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
 import type { VOProperty } from "../../../items/vos/VOProperty";
 import { VOCheckRoleInfoControl } from "../../../role/vos/control/VOCheckRoleInfoControl";

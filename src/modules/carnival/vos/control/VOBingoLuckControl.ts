@@ -1,4 +1,4 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { ServiceBingoLuckControl } from "../../service/ServiceBingoLuckControl";

@@ -14,7 +14,7 @@ import type {
 } from "../../../../protocol/gen/activity_event";
 import { HomeUIControl } from "../../../home/scenes/HomeUIControl";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";

@@ -1,5 +1,5 @@
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { VOBingoLuckControl } from "./VOBingoLuckControl";
 

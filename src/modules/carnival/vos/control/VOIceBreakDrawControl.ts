@@ -1,7 +1,7 @@
 import { Handler } from "../../../../engine/core/Handler";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
-import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
 import { GameStateControl } from "../../../../globals/GameStateControl";
@@ -15,14 +15,14 @@ import type {
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ActivityLoopSelectRoundTableDataUtils } from "../../tables/ActivityLoopSelectRoundTableDataUtils";
-import { StateIceBreakGrid } from "../StateIceBreakGrid";
+import * as StateIceBreakGrid from "../StateIceBreakGrid";
 import { VOIceBreakDrawControlBaseData } from "../VOIceBreakDrawControlBaseData";
 import { VOBingoLuckDrawControl } from "./VOBingoLuckDrawControl";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
 import { GameStateControl } from "../../../../globals/GameStateControl";

@@ -5,7 +5,7 @@ import type { UI_ViewBootyDrawProbability } from "../../../../ui/game_booty/UI_V
 import { UI_ItemCollectionDrawProbability } from "../../../../ui/game_collection/UI_ItemCollectionDrawProbability";
 import { UI_ItemCollectionDrawProbabilityReward } from "../../../../ui/game_collection/UI_ItemCollectionDrawProbabilityReward";
 import { DrawProbabilityCore } from "../../../booty/draw/scenes/DrawProbabilityCore";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemCollectionTableData } from "../../tables/ItemCollectionTableData";
 import { VOCollectionDrawControl } from "../vos/VOCollectionDrawControl";
 import { SceneCollectionDrawProbability } from "./SceneCollectionDrawProbability";

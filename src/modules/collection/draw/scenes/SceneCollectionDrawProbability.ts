@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewCollectionDrawProbability } from "../../../../ui/game_collection/UI_ViewCollectionDrawProbability";
 import { CollectionDrawProbabilityControl } from "./CollectionDrawProbabilityControl";
 

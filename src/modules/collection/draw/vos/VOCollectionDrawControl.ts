@@ -1,10 +1,10 @@
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { DrawControlCore } from "../../../booty/draw/vos/DrawControlCore";
 import type { DrawKind } from "../../../booty/draw/vos/DrawKind";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
+import * as Enum_ITEM_QUALITY from "../../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ConstantCollection } from "../../ConstantCollection";
 
 /** The collection black-market draw's current activity, state and last results. */

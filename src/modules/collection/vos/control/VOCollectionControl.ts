@@ -7,8 +7,8 @@ import {
   type PropertyLists,
 } from "../../../booty/vos/control/GrowthControlCore";
 import { FightControl } from "../../../hero/vos/control/FightControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemChangeListenerUtils } from "../../../items/utils/ItemChangeListenerUtils";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import type { VOProperty } from "../../../items/vos/VOProperty";

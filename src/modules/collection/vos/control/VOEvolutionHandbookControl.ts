@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { MeControl } from "../../../role/MeControl";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";

@@ -8,7 +8,7 @@ import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { ActivityLuckDrawGroupTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawGroupTableDataUtils";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";

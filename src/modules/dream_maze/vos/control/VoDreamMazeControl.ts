@@ -1,7 +1,7 @@
 import type { CSVHeroAvataTableData } from "../../../../battle/core/avatar/CSVHeroAvataTableData";
 import type { CSVMonsterAvataTableData } from "../../../../battle/core/avatar/CSVMonsterAvataTableData";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
@@ -20,7 +20,7 @@ import type {
 import { ServiceActivity } from "../../../home/service/ServiceActivity";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
@@ -28,7 +28,7 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { VORankList } from "../../../pvp/vos/VORankList";
 import { VORankPlayer } from "../../../pvp/vos/VORankPlayer";
-import { Enum_ACTIVITY_MAZE_EVENT_TYPE as EV } from "../Enum_ACTIVITY_MAZE_EVENT_TYPE";
+import * as EV from "../Enum_ACTIVITY_MAZE_EVENT_TYPE";
 import { VOMazeExecuteEvent } from "../VOMazeExecuteEvent";
 import { VOMazeGetData } from "../VOMazeGetData";
 import { VODreamMazeExchangeControl } from "./VODreamMazeExchangeControl";

@@ -3,7 +3,7 @@ import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { ServiceEquipForgeControl } from "../../service/ServiceEquipForgeControl";

@@ -4,7 +4,7 @@ import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import type { AttrData } from "../../../../gamedata/hero/tables/AttrData";
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";

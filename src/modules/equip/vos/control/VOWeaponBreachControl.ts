@@ -3,7 +3,7 @@ import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUt
 import { GameHooks } from "../../../../foundation/GameHooks";
 import type { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import type { Int64 } from "../../../../protocol/Int64";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import type { ItemEquipQualityStepCondEquip } from "../../tables/ItemEquipQualityStepCondEquip";

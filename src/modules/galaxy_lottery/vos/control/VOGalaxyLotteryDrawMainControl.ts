@@ -1,6 +1,6 @@
 import { ActivityWishLuckDrawTableData } from "../../../activity_draw/tables/ActivityWishLuckDrawTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 
 const C = TypeActivityClient;

@@ -4,11 +4,11 @@ import type {
   MSG__S_Activity_WishLuckDraw_GetData,
   MSG__S_Activity_WishLuckDraw_SetWish,
 } from "../../../../protocol/gen/activity_wishluckdraw";
-import { TypeBagType } from "../../../items/data/TypeBagType";
+import * as TypeBagType from "../../../items/data/TypeBagType";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
-import { ConstantStarWish as K } from "../../../star_wish/ConstantStarWish";
+import * as K from "../../../star_wish/ConstantStarWish";
 import { VOItemGalaxyLotteryDrawData } from "../VOItemGalaxyLotteryDrawData";
 
 /** The outcome of a check before a request: `status` says why it failed, or how a light pays. */

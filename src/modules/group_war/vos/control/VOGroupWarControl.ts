@@ -1,30 +1,30 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
-import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "../../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../../foundation/config/VoGMopenControl";
 import { EventControl } from "../../../../foundation/EventControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
-import { Enum_TEAM_DUNGEON_ROOM_STATE_TYPE } from "../../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_STATE_TYPE";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_TEAM_DUNGEON_ROOM_STATE_TYPE from "../../../../protocol/data/enum/Enum_TEAM_DUNGEON_ROOM_STATE_TYPE";
 import type {
   MSG__S_TeamDungeon_SyncPlayerData,
   MSG__T_TeamDungeon_GroupStauts,
   MSG__T_TeamDungeon_Room,
 } from "../../../../protocol/gen/teamdungeon";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import { MeControl } from "../../../role/MeControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import { ConstantGroupWar } from "../../ConstantGroupWar";
 import { GroupWarUtils } from "../../GroupWarUtils";
 import { TeamDungeonGroupTableDataUtils } from "../../tables/TeamDungeonGroupTableDataUtils";

@@ -1,11 +1,11 @@
 import { BattleLoader } from "../../../../battle/BattleLoader";
-import { TypeStatePVE } from "../../../../battle/core/type/TypeStatePVE";
+import * as TypeStatePVE from "../../../../battle/core/type/TypeStatePVE";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
 import { MeControl } from "../../../role/MeControl";
 import { GuideUtils } from "../../GuideUtils";
-import { TypeGuideCondition } from "../../TypeGuideCondition";
-import { TypeGuideLine } from "../../TypeGuideLine";
+import * as TypeGuideCondition from "../../TypeGuideCondition";
+import * as TypeGuideLine from "../../TypeGuideLine";
 import { CSVGuideOpenConditionTableData } from "../../tables/CSVGuideOpenConditionTableData";
 import { CSVGuideTableDataUtils } from "../../tables/CSVGuideTableDataUtils";
 import { VOGuide } from "../VOGuide";

@@ -1,5 +1,5 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeGuideLine } from "../../TypeGuideLine";
+import * as TypeGuideLine from "../../TypeGuideLine";
 import { CSVGuideTableDataUtils } from "../../tables/CSVGuideTableDataUtils";
 import type { VOGuide } from "../VOGuide";
 import { VOGuideControl } from "./VOGuideControl";

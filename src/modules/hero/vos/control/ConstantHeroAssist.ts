@@ -1,6 +1,4 @@
 /** Assist positions. */
-export class ConstantHeroAssist {
-  /** The main assist position of a slot. */
-  static readonly ASSIST_POS_1 = 1;
-  static readonly ASSIST_POS_2 = 2;
-}
+/** The main assist position of a slot. */
+export const ASSIST_POS_1 = 1;
+export const ASSIST_POS_2 = 2;

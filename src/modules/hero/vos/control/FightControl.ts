@@ -1,5 +1,5 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../../engine/core/EngineConsole";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { Int64 } from "../../../../protocol/Int64";

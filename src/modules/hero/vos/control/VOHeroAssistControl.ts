@@ -3,7 +3,7 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameHooks } from "../../../../foundation/GameHooks";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type {
   MSG__C_Role_BattleArrayHelpHeroDown,
   MSG__C_Role_BattleArrayHelpHeroUp,

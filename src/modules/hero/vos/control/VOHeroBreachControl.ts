@@ -5,7 +5,7 @@ import { ItemHeroTableData } from "../../../../gamedata/hero/tables/ItemHeroTabl
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { Int64 } from "../../../../protocol/Int64";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../../items/vos/VOItemServerData";

@@ -1,6 +1,6 @@
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
-import { Enum_ROLE_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
+import * as Enum_ROLE_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
 import type { MSG__C_Role_HeroGenreConvert } from "../../../../protocol/gen/requests";
 import type { Int64 } from "../../../../protocol/Int64";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";

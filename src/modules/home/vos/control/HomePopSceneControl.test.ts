@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { SceneControl } from "../../../../framework/SceneControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
-import { TypePopSceneType as T } from "../TypePopSceneType";
+import * as T from "../TypePopSceneType";
 import { HomePopSceneControl } from "./HomePopSceneControl";
 
 // [id, type, mutexType, condLevel, condInstance]

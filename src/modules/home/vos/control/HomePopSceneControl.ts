@@ -4,14 +4,14 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import type { AbsScene } from "../../../../framework/AbsScene";
 import { SceneControl } from "../../../../framework/SceneControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
 import type { PopSceneTableData } from "../../tables/PopSceneTableData";
 import { PopSceneTableDataUtils } from "../../tables/PopSceneTableDataUtils";
-import { TypePopSceneType } from "../TypePopSceneType";
+import * as TypePopSceneType from "../TypePopSceneType";
 import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 
 /**

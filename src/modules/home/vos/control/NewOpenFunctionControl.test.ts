@@ -1,14 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { MeControl } from "../../../role/MeControl";
-import { TypeStateFunction } from "../TypeStateFunction";
+import * as TypeStateFunction from "../TypeStateFunction";
 import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 
 // condition: [id, relation, maxScore, scoreMin, scoreMax, gameInstanceID, level, geneGroup, geneLevel, createDayBegin, isExamine]

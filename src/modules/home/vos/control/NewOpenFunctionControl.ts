@@ -6,7 +6,7 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { MeControl } from "../../../role/MeControl";
 import { FunctionOpenConditionTableData } from "../../tables/FunctionOpenConditionTableData";
 import { FunctionOpenTableData } from "../../tables/FunctionOpenTableData";
-import { TypeStateFunction } from "../TypeStateFunction";
+import * as TypeStateFunction from "../TypeStateFunction";
 import { VOBuildingOpenState } from "../VOBuildingOpenState";
 
 /**

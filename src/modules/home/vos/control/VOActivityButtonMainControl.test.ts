@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { TypeFunctionID } from "../TypeFunctionID";
+import * as TypeFunctionID from "../TypeFunctionID";
 import type { VOButtonArea } from "../VOButtonArea";
 import { type AreaButtonListView, AreaButtonsControl } from "./AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";

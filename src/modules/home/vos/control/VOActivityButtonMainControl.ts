@@ -1,7 +1,7 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { MeControl } from "../../../role/MeControl";
-import { TypeFunctionID } from "../TypeFunctionID";
+import * as TypeFunctionID from "../TypeFunctionID";
 import type { VOButtonArea } from "../VOButtonArea";
 import { AreaButtonsControl } from "./AreaButtonsControl";
 import { NewOpenFunctionControl } from "./NewOpenFunctionControl";

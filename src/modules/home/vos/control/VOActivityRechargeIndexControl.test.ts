@@ -3,7 +3,7 @@ import { loadSchema } from "../../../../../devserver/loadSchema";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../../foundation/config/XMLFirstControl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";

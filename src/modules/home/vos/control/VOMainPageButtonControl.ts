@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOButtonArea } from "../VOButtonArea";
 import { AreaButtonsControl } from "./AreaButtonsControl";

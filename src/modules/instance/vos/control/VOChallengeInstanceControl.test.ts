@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Enum_GAME_INSTANCE_TYPE as T } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as T from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";

@@ -1,10 +1,10 @@
-import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as Enum_GAME_INSTANCE_TYPE from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__T_Role_InstChallengeData } from "../../../../protocol/gen/instance";
 import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

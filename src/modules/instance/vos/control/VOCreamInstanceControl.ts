@@ -1,10 +1,10 @@
-import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as Enum_GAME_INSTANCE_TYPE from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { DropTableData } from "../../../items/tables/DropTableData";
 import { MeControl } from "../../../role/MeControl";

@@ -1,6 +1,6 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 
 /** The dragon raid's achievement tasks to show: a chain shows its open tasks and, once taken, its last one. */

@@ -1,12 +1,12 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Role_GetInstDragonData } from "../../../../protocol/gen/instance";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { MeControl } from "../../../role/MeControl";
 import { ServiceDragonRaid } from "../../service/ServiceDragonRaid";

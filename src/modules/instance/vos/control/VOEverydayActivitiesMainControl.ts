@@ -1,5 +1,5 @@
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ActivityEveryDayFunctionClientTableDataUtils } from "../../tables/ActivityEveryDayFunctionClientTableDataUtils";
 import { VOChallengeInstanceControl } from "./VOChallengeInstanceControl";
 import { VOCreamInstanceControl } from "./VOCreamInstanceControl";

@@ -1,4 +1,4 @@
-import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as Enum_GAME_INSTANCE_TYPE from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";

@@ -1,4 +1,4 @@
-import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as Enum_GAME_INSTANCE_TYPE from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { GameInstanceTableDataUtils } from "../GameInstanceTableDataUtils";
 import { VOGameLevel } from "../VOGameLevel";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";

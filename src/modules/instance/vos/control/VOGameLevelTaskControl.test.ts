@@ -8,7 +8,7 @@ import { RecieveRole } from "../../../net/role/RecieveRole";
 import { RecieveTask } from "../../../net/task/RecieveTask";
 import { TaskTableData } from "../../../task/tables/TaskTableData";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import { GameInstanceTableData } from "../GameInstanceTableData";
 import { GameInstanceTableDataUtils } from "../GameInstanceTableDataUtils";
 import { VOGameInstanceControl } from "./VOGameInstanceControl";

@@ -1,6 +1,6 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import { VOGameLevelTask } from "../VOGameLevelTask";
 import { VOGameLevelControl } from "./VOGameLevelControl";
 import { VOGameLevelRewardLimitedControl } from "./VOGameLevelRewardLimitedControl";

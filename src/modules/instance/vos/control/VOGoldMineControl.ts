@@ -1,5 +1,5 @@
 import { ServiceBattleControl } from "../../../../battle/core/ServiceBattleControl";
-import { Enum_GAME_INSTANCE_TYPE } from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import * as Enum_GAME_INSTANCE_TYPE from "../../../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { ActivityGameInstanceTableDataUtils } from "../../../activity_draw/tables/ActivityGameInstanceTableDataUtils";

@@ -1,12 +1,12 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type {
   MSG__T_Role_InstPracticeRankList,
   MSG__T_Role_InstPracticeRankPlayer,
@@ -19,7 +19,7 @@ import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { MeControl } from "../../../role/MeControl";
 import { TitleItemUtils } from "../../../role/vos/TitleItemUtils";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { CrossInstPracticeTableData } from "../../tables/CrossInstPracticeTableData";
 import { InstPracticeTableData } from "../../tables/InstPracticeTableData";

@@ -3,6 +3,4 @@
  * drop type: the control that keeps the good adds its count as it loads, so the bag reads it
  * without importing that feature. A type nobody added counts 0.
  */
-export class ItemDropCounts {
-  static readonly byType = new Map<number, () => number>();
-}
+export const byType = new Map<number, () => number>();

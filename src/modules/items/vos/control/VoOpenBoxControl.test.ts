@@ -3,7 +3,7 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
-import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
 import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";

@@ -2,7 +2,7 @@ import { Handler } from "../../../../engine/core/Handler";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
-import { Enum_TYPE_ITEM } from "../../data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";

@@ -5,7 +5,7 @@ import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { ConstantLuckyCat } from "../../ConstantLuckyCat";
+import * as ConstantLuckyCat from "../../ConstantLuckyCat";
 import { ActivityLuckyCatNumTableDataUtils } from "../../tables/ActivityLuckyCatNumTableDataUtils";
 import { VOLuckyCatDraw } from "../VOLuckyCatDraw";
 import { VOLuckyCatLog } from "../VOLuckyCatLog";

@@ -4,7 +4,7 @@ import type { MSG__S_Activity_ChooseRecharge_GetData } from "../../../../protoco
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
-import { ConstantLuckyCat as K } from "../../ConstantLuckyCat";
+import * as K from "../../ConstantLuckyCat";
 import { ActivityChooseRechargeIndexTableDataUtils } from "../../tables/ActivityChooseRechargeIndexTableDataUtils";
 import { VOLuckyCatGift } from "../VOLuckyCatGift";
 import { VOActivityChooseRechargeControl } from "./VOActivityChooseRechargeControl";

@@ -1,13 +1,13 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { MappingUtils } from "../../../../foundation/utils/MappingUtils";
-import { TypeMappingKey } from "../../../../foundation/utils/TypeMappingKey";
+import * as TypeMappingKey from "../../../../foundation/utils/TypeMappingKey";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import type { CSVActivityTabTableData } from "../../../home/tables/CSVActivityTabTableData";
 import { CSVActivityTabTableDataUtils } from "../../../home/tables/CSVActivityTabTableDataUtils";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { ConstantLuckyCat as K } from "../../ConstantLuckyCat";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
+import * as K from "../../ConstantLuckyCat";
 import { ServiceLuckyCatControl } from "../../service/ServiceLuckyCatControl";
 import { VOLuckyCatDrawControl } from "./VOLuckyCatDrawControl";
 import { VOLuckyCatGiftControl } from "./VOLuckyCatGiftControl";

@@ -1,8 +1,8 @@
 import { MappingUtils } from "../../../../foundation/utils/MappingUtils";
-import { TypeMappingKey } from "../../../../foundation/utils/TypeMappingKey";
+import * as TypeMappingKey from "../../../../foundation/utils/TypeMappingKey";
 import { VOActivityTotalRechargeControl } from "../../../activity_gift/total_recharge/vos/control/VOActivityTotalRechargeControl";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ConstantLuckyDiamond as K } from "../../ConstantLuckyDiamond";
 import { ServiceLuckyDiamondControl } from "../../service/ServiceLuckyDiamondControl";
 import { VOLuckyDiamondDrawControl } from "./VOLuckyDiamondDrawControl";

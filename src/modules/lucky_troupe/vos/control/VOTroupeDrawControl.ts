@@ -1,13 +1,13 @@
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { TypeWaitRunKey } from "../../../../framework/TypeWaitRunKey";
+import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
 import type { MSG__S_Activity_LuckyTroupe_GetData } from "../../../../protocol/gen/activity_event";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { PropUtils } from "../../../items/utils/PropUtils";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
 import { ConstantTroupe as K } from "../../ConstantTroupe";
 import { ActivityLuckyTroupeRoundTableDataUtils } from "../../tables/ActivityLuckyTroupeRoundTableDataUtils";
 import { ActivityLuckyTroupeTableDataUtils } from "../../tables/ActivityLuckyTroupeTableDataUtils";

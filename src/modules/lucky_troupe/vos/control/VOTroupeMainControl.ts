@@ -1,11 +1,11 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { MappingUtils } from "../../../../foundation/utils/MappingUtils";
-import { TypeMappingKey } from "../../../../foundation/utils/TypeMappingKey";
+import * as TypeMappingKey from "../../../../foundation/utils/TypeMappingKey";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ConstantTroupe as K } from "../../ConstantTroupe";
 import { ServiceTroupeControl } from "../../service/ServiceTroupeControl";
 import type { CSVActivityTroupeTabTableData } from "../../tables/CSVActivityTroupeTabTableData";

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
@@ -8,7 +8,7 @@ import { VOActivityTaskControl } from "../../../home/vos/control/VOActivityTaskC
 import { VOActivityTaskPrize } from "../../../home/vos/VOActivityTaskPrize";
 import { TaskParseItemVoProgressUtils } from "../../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { ConstantTroupe as K } from "../../ConstantTroupe";
 import { VOTroupeTask } from "../VOTroupeTask";

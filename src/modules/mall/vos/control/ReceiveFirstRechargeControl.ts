@@ -1,4 +1,4 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { ZeroTimeRefreshControl } from "../../../../foundation/time/ZeroTimeRefreshControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";

@@ -1,9 +1,9 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Engine } from "../../../../engine/Engine";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import type { HashMap } from "../../../../foundation/utils/HashMap";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";

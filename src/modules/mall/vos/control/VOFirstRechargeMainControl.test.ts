@@ -4,7 +4,7 @@ import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUt
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../../platform/PageGlobals";
 import type {
@@ -14,7 +14,7 @@ import type {
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
+import * as F from "../../../home/vos/TypeFunctionID";
 import { MeControl } from "../../../role/MeControl";
 import { FirstRechargeMainControl } from "../../scenes/FirstRechargeMainControl";
 import { VipExclusiveServiceControl } from "../../scenes/VipExclusiveServiceControl";

@@ -7,7 +7,7 @@ import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { ActivityRechargePrizePrizeTableDataUtils } from "../../tables/ActivityRechargePrizePrizeTableDataUtils";
 import { RechargeTableData } from "../../tables/RechargeTableData";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
@@ -11,7 +11,7 @@ import { GameInstanceTableData } from "../../../instance/vos/GameInstanceTableDa
 import { VOGameLevel } from "../../../instance/vos/VOGameLevel";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { ItemPrivilegeCardTableData } from "../../tables/ItemPrivilegeCardTableData";
 import { MallClientTableData } from "../../tables/MallClientTableData";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewSpringPuzzleMain } from "../../../../ui/activity_springPuzzle/UI_ViewSpringPuzzleMain";
 import { SpringPuzzleMainControl } from "./SpringPuzzleMainControl";
 

@@ -1,4 +1,4 @@
-import { UIEvents } from "../../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../../engine/gui/UIEvents";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import type { UI_ViewSpringPuzzleMain } from "../../../../ui/activity_springPuzzle/UI_ViewSpringPuzzleMain";

@@ -2,7 +2,7 @@ import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
 import { GRoot } from "../../../../engine/gui/GRoot";
 import type { GTextField } from "../../../../engine/gui/GTextField";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
@@ -13,7 +13,7 @@ import type { UI_ViewSpringPuzzle } from "../../../../ui/activity_springPuzzle/U
 import { RecruitBone } from "../../../hero/recruit/RecruitBone";
 import { JumpControl } from "../../../home/vos/control/JumpControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { VOSpringPuzzleTaskControl } from "../vos/control/VOSpringPuzzleTaskControl";
 import { VOSpringPuzzleMap } from "../vos/VOSpringPuzzleMap";

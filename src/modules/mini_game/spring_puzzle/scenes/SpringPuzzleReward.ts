@@ -3,7 +3,7 @@ import type { UI_ItemSpringPuzzleReward } from "../../../../ui/activity_springPu
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 
 /** Takes a task's reward; a task below its target sends nothing. */

@@ -1,4 +1,4 @@
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import type { ActivitySpringPuzzlelTableData } from "../tables/ActivitySpringPuzzlelTableData";
 

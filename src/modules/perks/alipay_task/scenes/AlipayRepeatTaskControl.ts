@@ -1,23 +1,23 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { UI_ViewAlipayRepeatTask } from "../../../../ui/game_alipay_task/UI_ViewAlipayRepeatTask";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import { AlipayRepeatEntry } from "../vos/control/AlipayRepeatEntry";
 import { SceneViewAlipayRepeatTask } from "./SceneViewAlipayRepeatTask";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewAlipayHomeTask } from "../../../../ui/game_alipay_task/UI_ViewAlipayHomeTask";
 import { AlipayHomeTaskControl } from "./AlipayHomeTaskControl";
 

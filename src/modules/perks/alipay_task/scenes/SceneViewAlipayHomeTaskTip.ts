@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewAlipayHomeTaskTip } from "../../../../ui/game_alipay_task/UI_ViewAlipayHomeTaskTip";
 import { AlipayHomeTaskTipControl } from "./AlipayHomeTaskTipControl";
 

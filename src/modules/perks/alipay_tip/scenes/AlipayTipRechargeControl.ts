@@ -1,5 +1,5 @@
 import { WordControl } from "../../../../foundation/language/WordControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import type { UI_ViewAlipayRechargeTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayRechargeTip";
 import { MeControl } from "../../../role/MeControl";
 import { AlipayTipEntries } from "../AlipayTipEntries";

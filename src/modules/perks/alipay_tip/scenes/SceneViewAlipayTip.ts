@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewAlipayTip } from "../../../../ui/game_alipay_tip/UI_ViewAlipayTip";
 import { AlipayTipControl } from "./AlipayTipControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewJoinGameClub } from "../../../../ui/game_club/UI_ViewJoinGameClub";
 import { GameClubRewardControl } from "./GameClubRewardControl";
 

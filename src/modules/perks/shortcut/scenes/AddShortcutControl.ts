@@ -1,19 +1,19 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import type { UI_ViewAddShortcut } from "../../../../ui/game_addshortcut/UI_ViewAddShortcut";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { ItemReward } from "../../../items/scenes/ItemReward";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ServiceTask } from "../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import { ShortcutEntry } from "../ShortcutEntry";
 import { SceneAddShortcut } from "./SceneAddShortcut";
 

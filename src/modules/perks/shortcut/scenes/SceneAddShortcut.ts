@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewAddShortcut } from "../../../../ui/game_addshortcut/UI_ViewAddShortcut";
 import { AddShortcutControl } from "./AddShortcutControl";
 

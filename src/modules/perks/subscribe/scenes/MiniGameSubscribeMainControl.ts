@@ -1,6 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
@@ -11,7 +11,7 @@ import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ServiceTask } from "../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { PerkTaskCount } from "../../PerkTaskCount";
 import { VOMiniGameSubscribeControl } from "../vos/control/VOMiniGameSubscribeControl";

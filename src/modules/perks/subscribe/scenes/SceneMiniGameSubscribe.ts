@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewMiniGameSubscribe } from "../../../../ui/game_subscribe/UI_ViewMiniGameSubscribe";
 import { MiniGameSubscribeMainControl } from "./MiniGameSubscribeMainControl";
 

@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { EventControl } from "../../../../foundation/EventControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { HintControl } from "../../../../framework/HintControl";
@@ -16,9 +16,9 @@ import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam"
 import { PropertyUtils } from "../../../hero/utils/PropertyUtils";
 import { FightControl } from "../../../hero/vos/control/FightControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { Enum_ITEM_QUALITY } from "../../../items/data/Enum_ITEM_QUALITY";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
+import * as Enum_ITEM_QUALITY from "../../../items/data/Enum_ITEM_QUALITY";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOFightPos } from "../../../items/vos/VOFightPos";

@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { HintControl } from "../../../../framework/HintControl";
@@ -13,8 +13,8 @@ import { VOActivityLuckDrawGetData } from "../../../activity_draw/vos/VOActivity
 import type { EternalLevelParam } from "../../../booty/tables/EternalLevelParam";
 import { ServiceActivity } from "../../../home/service/ServiceActivity";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";

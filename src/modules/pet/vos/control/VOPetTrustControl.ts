@@ -1,7 +1,7 @@
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { ActivityLuckDrawTypeTableDataUtils } from "../../../activity_draw/tables/ActivityLuckDrawTypeTableDataUtils";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
-import { ConstantPet } from "../../ConstantPet";
+import * as ConstantPet from "../../ConstantPet";
 import { PetScreensSlot } from "../../PetScreensSlot";
 import { ServicePetControl } from "../../service/ServicePetControl";
 import { ItemPetBoxClientTableData } from "../../tables/ItemPetBoxClientTableData";

@@ -1,10 +1,10 @@
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import type { MSG__S_Activity_LuckRaffle_GetData } from "../../../../protocol/gen/activity_luckraffle";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../home/vos/VOActivity";
 import { MeControl } from "../../../role/MeControl";
 import { ServicePlovieAdActivityControl } from "../../service/ServicePlovieAdActivityControl";

@@ -1,4 +1,4 @@
-import { TypeBattlePVPConst } from "../../../../battle/core/TypeBattlePVPConst";
+import * as TypeBattlePVPConst from "../../../../battle/core/TypeBattlePVPConst";
 import { PvpRoleUtils } from "../../role/PvpRoleUtils";
 import type { VOPvpRole } from "../../role/VOPvpRole";
 import type { BOPvpBullet } from "../BOPvpBullet";

@@ -1,8 +1,8 @@
-import { TypeTowerDamageType } from "../../../../battle/combat/hurt/TypeTowerDamageType";
-import { TypeBattlePVPConst } from "../../../../battle/core/TypeBattlePVPConst";
+import * as TypeTowerDamageType from "../../../../battle/combat/hurt/TypeTowerDamageType";
+import * as TypeBattlePVPConst from "../../../../battle/core/TypeBattlePVPConst";
 import { SoundControl } from "../../../../foundation/sound/SoundControl";
 import { PvpBulletControl } from "../PvpBulletControl";
-import { TypeStatePvpBullet } from "../TypeStatePvpBullet";
+import * as TypeStatePvpBullet from "../TypeStatePvpBullet";
 import { AbsPvpStateBullet } from "./AbsPvpStateBullet";
 
 /** Battle milliseconds a boom lasts until its animation's length is known. */

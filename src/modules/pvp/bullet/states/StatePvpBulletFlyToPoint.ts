@@ -1,10 +1,10 @@
-import { TypeSkillMove } from "../../../../battle/combat/bullet/TypeSkillMove";
+import * as TypeSkillMove from "../../../../battle/combat/bullet/TypeSkillMove";
 import type { AbsPvpSkillMove } from "../move/AbsPvpSkillMove";
 import { SkillPvpMoveBezier } from "../move/SkillPvpMoveBezier";
 import { SkillPvpMoveLinear } from "../move/SkillPvpMoveLinear";
 import { SkillPvpMoveMotionless } from "../move/SkillPvpMoveMotionless";
 import { SkillPvpMoveParabola } from "../move/SkillPvpMoveParabola";
-import { TypeStatePvpBullet } from "../TypeStatePvpBullet";
+import * as TypeStatePvpBullet from "../TypeStatePvpBullet";
 import { AbsPvpStateBullet } from "./AbsPvpStateBullet";
 
 /** The flight: a trajectory moves the bullet, and the flight time (not the trajectory) ends it. */

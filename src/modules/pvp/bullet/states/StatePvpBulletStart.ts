@@ -1,4 +1,4 @@
-import { TypeStatePvpBullet } from "../TypeStatePvpBullet";
+import * as TypeStatePvpBullet from "../TypeStatePvpBullet";
 import { AbsPvpStateBullet } from "./AbsPvpStateBullet";
 
 /**

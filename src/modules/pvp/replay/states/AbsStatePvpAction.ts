@@ -2,7 +2,7 @@ import { CSVSkillTableData } from "../../../../battle/skilleffect/CSVSkillTableD
 import { Engine } from "../../../../engine/Engine";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { HintControl } from "../../../../framework/HintControl";
-import { Enum_PVP_Record_Battle_Unit_Type as U } from "../../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
+import * as U from "../../../../protocol/data/enum/Enum_PVP_Record_Battle_Unit_Type";
 import type { PTCL_T_PVP_Record_Battle_Unit } from "../../../../protocol/gen/pvp";
 import { PvpRoleUtils } from "../../role/PvpRoleUtils";
 import { CSVPvpActionDelayTableData } from "../../tables/CSVPvpActionDelayTableData";

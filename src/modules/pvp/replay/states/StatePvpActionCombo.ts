@@ -1,5 +1,5 @@
 import { HintControl } from "../../../../framework/HintControl";
-import { TypePVPConst } from "../../data/TypePVPConst";
+import * as TypePVPConst from "../../data/TypePVPConst";
 import { PvpUIEffectControl } from "../../effect/PvpUIEffectControl";
 import { PvpRoleUtils } from "../../role/PvpRoleUtils";
 import { PvpActionControl } from "../PvpActionControl";

@@ -1,7 +1,7 @@
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import type { PTCL_T_PVP_Record_Battle_Unit_Death } from "../../../../protocol/gen/pvp";
-import { TypePVPConst } from "../../data/TypePVPConst";
-import { TypePvpRole } from "../../data/TypePvpRole";
+import * as TypePVPConst from "../../data/TypePVPConst";
+import * as TypePvpRole from "../../data/TypePvpRole";
 import { PvpUIEffectControl } from "../../effect/PvpUIEffectControl";
 import { PvpRoleUtils } from "../../role/PvpRoleUtils";
 import type { RolePvpShip } from "../../role/RolePvpShip";

@@ -1,5 +1,5 @@
 import { SoundControl } from "../../../../foundation/sound/SoundControl";
-import { TypePVPConst } from "../../data/TypePVPConst";
+import * as TypePVPConst from "../../data/TypePVPConst";
 import { AbsStatePvpShip } from "./AbsStatePvpShip";
 
 /** The ship has fallen; its fall runs on its view. */

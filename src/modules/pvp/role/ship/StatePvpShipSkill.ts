@@ -1,13 +1,13 @@
 import { CSVSkillTableData } from "../../../../battle/skilleffect/CSVSkillTableData";
 import { HintControl } from "../../../../framework/HintControl";
 import { PvpBulletControl } from "../../bullet/PvpBulletControl";
-import { TypePVPConst } from "../../data/TypePVPConst";
+import * as TypePVPConst from "../../data/TypePVPConst";
 import { PvpUIEffectControl } from "../../effect/PvpUIEffectControl";
 import { VOPvpAddBulletData } from "../../replay/VOPvpAddBulletData";
 import { PVPSkillTableData } from "../../tables/PVPSkillTableData";
 import { PvpRoleUtils } from "../PvpRoleUtils";
 import { AbsStatePvpShip } from "./AbsStatePvpShip";
-import { TypeStatePvpShip } from "./TypeStatePvpShip";
+import * as TypeStatePvpShip from "./TypeStatePvpShip";
 
 /**
  * A release: after the skill's release delay of battle time the shot goes to the bullet owner.

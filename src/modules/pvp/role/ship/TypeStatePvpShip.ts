@@ -1,6 +1,4 @@
 /** States of a PvP ship's logic object. */
-export class TypeStatePvpShip {
-  static readonly IDLE: number = 1;
-  static readonly SKILL: number = 2;
-  static readonly DIE: number = 3;
-}
+export const IDLE: number = 1;
+export const SKILL: number = 2;
+export const DIE: number = 3;

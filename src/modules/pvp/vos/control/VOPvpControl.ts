@@ -5,7 +5,7 @@ import type {
   PTCL_T_PVP_Record_Player,
   PTCL_T_PVP_Record_Ship,
 } from "../../../../protocol/gen/pvp";
-import { TypePVPConst } from "../../data/TypePVPConst";
+import * as TypePVPConst from "../../data/TypePVPConst";
 
 /** The fight record of the replay that runs or ran last; the result screens read it after the end. */
 export class VOPvpControl {

@@ -1,11 +1,11 @@
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Enum_RELIC_EVENT_STATE } from "../../../../protocol/data/enum/Enum_RELIC_EVENT_STATE";
+import * as Enum_RELIC_EVENT_STATE from "../../../../protocol/data/enum/Enum_RELIC_EVENT_STATE";
 import type { MSG__T_Relic_Data, MSG__T_Relic_Dungeon } from "../../../../protocol/gen/relic";
-import { ItemDropCounts } from "../../../items/vos/control/ItemDropCounts";
+import * as ItemDropCounts from "../../../items/vos/control/ItemDropCounts";
 import { MeControl } from "../../../role/MeControl";
 import { CSVMonumentMapTableDataUtils } from "../../tables/CSVMonumentMapTableDataUtils";
 import { ConstantMonumentMap as C, type IItem } from "../../utils/ConstantMonumentMap";

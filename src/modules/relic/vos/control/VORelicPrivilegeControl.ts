@@ -1,7 +1,7 @@
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
-import { Enum_RELIC_CARD_TYPE } from "../../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
+import * as Enum_RELIC_CARD_TYPE from "../../../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import type { MSG__S_Relic_ReceiveCardDayPrize } from "../../../../protocol/gen/relic";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";

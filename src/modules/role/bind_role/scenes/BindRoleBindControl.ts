@@ -3,7 +3,7 @@ import { WordControl } from "../../../../foundation/language/WordControl";
 import { AlertControl } from "../../../../framework/AlertControl";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { TypeAlertButton } from "../../../../framework/TypeAlertButton";
+import * as TypeAlertButton from "../../../../framework/TypeAlertButton";
 import type { UI_ViewBindRoleBind } from "../../../../ui/game_bind_role/UI_ViewBindRoleBind";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { type BindRoleAbstract, VOBindRoleControl } from "../../VOBindRoleControl";

@@ -1,5 +1,5 @@
 import { Handler } from "../../../../engine/core/Handler";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { UI_ViewBindRoleMonthCard } from "../../../../ui/game_bind_role/UI_ViewBindRoleMonthCard";

@@ -3,7 +3,7 @@ import type { GComponent } from "../../../../engine/gui/GComponent";
 import type { GList } from "../../../../engine/gui/GList";
 import type { GObject } from "../../../../engine/gui/GObject";
 import type { GTextField } from "../../../../engine/gui/GTextField";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../../foundation/language/WordControl";

@@ -8,7 +8,7 @@ import type { UI_ItemBindRoleTask } from "../../../../ui/game_bind_role/UI_ItemB
 import type { UI_ViewBindRoleTask } from "../../../../ui/game_bind_role/UI_ViewBindRoleTask";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { ServiceTask } from "../../../task/service/ServiceTask";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { VOBindRoleControl } from "../../VOBindRoleControl";
 import { BindRoleTabBase } from "./BindRoleTabBase";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewBindRoleMain } from "../../../../ui/game_bind_role/UI_ViewBindRoleMain";
 import { BindRoleMainControl } from "./BindRoleMainControl";
 

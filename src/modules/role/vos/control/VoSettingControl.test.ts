@@ -3,10 +3,10 @@ import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { PveDropControl } from "../../../../battle/combat/build/PveDropControl";
 import { PveControlLinks } from "../../../../battle/core/control/PveControlLinks";
 import { VOPveControl } from "../../../../battle/core/control/VOPveControl";
-import { TypeBattlePVPConst as C } from "../../../../battle/core/TypeBattlePVPConst";
+import * as C from "../../../../battle/core/TypeBattlePVPConst";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
-import { GlobalModResUrl } from "../../../../foundation/config/GlobalModResUrl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { VoSettingControl } from "./VoSettingControl";
 

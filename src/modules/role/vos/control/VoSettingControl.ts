@@ -1,5 +1,5 @@
 import { SoundControl } from "../../../../foundation/sound/SoundControl";
-import { TypeClientData } from "../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
 import { MeControl } from "../../MeControl";
 
 /** The battle's display settings; the sound switches live in the sound control. */

@@ -1,8 +1,8 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 
 /** The event's tasks per client type (the tasks whose client type is the event's), claimable first. */

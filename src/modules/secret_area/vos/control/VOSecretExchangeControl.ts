@@ -9,7 +9,7 @@ import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../../home/vos/control/VOActivityRechargeIndexControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { ServiceSecretAreaControl } from "../../service/ServiceSecretAreaControl";
 

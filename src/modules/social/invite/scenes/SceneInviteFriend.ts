@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewInviteNewFriend } from "../../../../ui/game_invite_new_friend/UI_ViewInviteNewFriend";
 import { InviteFriendControl } from "./InviteFriendControl";
 

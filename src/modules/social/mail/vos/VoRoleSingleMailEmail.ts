@@ -4,8 +4,8 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { Int64 } from "../../../../foundation/utils/Int64";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
-import { Enum_MAIL_PARAM_TYPE } from "../../../../protocol/data/enum/Enum_MAIL_PARAM_TYPE";
-import { Enum_MAIL_STATE } from "../../../../protocol/data/enum/Enum_MAIL_STATE";
+import * as Enum_MAIL_PARAM_TYPE from "../../../../protocol/data/enum/Enum_MAIL_PARAM_TYPE";
+import * as Enum_MAIL_STATE from "../../../../protocol/data/enum/Enum_MAIL_STATE";
 import type { MSG__T_Role_Mail } from "../../../../protocol/gen/social";
 import { MailTableData } from "../tables/MailTableData";
 

@@ -3,7 +3,7 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__T_Sociaty_ActivePrizeData } from "../../../../protocol/gen/sociaty";
 import { TaskParseItemVoProgressUtils } from "../../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { SociatyActivePrizeTableDataUtils } from "../../tables/SociatyActivePrizeTableDataUtils";
 import { BOX_CLAIMED, BOX_LOCKED, BOX_READY, VOSociatyActivePrizeData } from "../VOSociatyActivePrizeData";

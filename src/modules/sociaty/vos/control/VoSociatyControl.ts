@@ -1,6 +1,6 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Engine } from "../../../../engine/Engine";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
@@ -15,11 +15,11 @@ import { VOItemSortHelper } from "../../../../foundation/utils/VOItemSortHelper"
 import { HintControl } from "../../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { TypeStateGame } from "../../../../globals/TypeStateGame";
-import { Enum_ErrorCode_Sociaty_RoleDispossApplyList as EA } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
-import { Enum_ErrorCode_Sociaty_RoleDispossInviteList as EI } from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
-import { Enum_PLAY_TYPE } from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
-import { Enum_SOCIATY_ENTER_TYPE as ET } from "../../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
+import * as TypeStateGame from "../../../../globals/TypeStateGame";
+import * as EA from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossApplyList";
+import * as EI from "../../../../protocol/data/enum/Enum_ErrorCode_Sociaty_RoleDispossInviteList";
+import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as ET from "../../../../protocol/data/enum/Enum_SOCIATY_ENTER_TYPE";
 import type { MSG__T_Chat_Data } from "../../../../protocol/gen/chat";
 import type {
   MSG__S_Sociaty_GetSociatyRankListData,
@@ -47,8 +47,8 @@ import { VODropControl } from "../../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../../role/MeControl";
 import { VoChatControl } from "../../../social/chat/VoChatControl";
-import { Enum_ProType_Sociaty_RoleDispossApplyList as PA } from "../../data/Enum_ProType_Sociaty_RoleDispossApplyList";
-import { Enum_ProType_Sociaty_RoleDispossInviteList as PI } from "../../data/Enum_ProType_Sociaty_RoleDispossInviteList";
+import * as PA from "../../data/Enum_ProType_Sociaty_RoleDispossApplyList";
+import * as PI from "../../data/Enum_ProType_Sociaty_RoleDispossInviteList";
 import { SociatyScreensSlot } from "../../SociatyScreensSlot";
 import { ServiceSociatyControl } from "../../service/ServiceSociatyControl";
 import { InstSociatySectWarTableData } from "../../tables/InstSociatySectWarTableData";

@@ -13,7 +13,7 @@ import { ActivityRechargeIndexTableDataUtils } from "../../../home/tables/Activi
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../../../home/vos/control/VOActivityRechargeIndexControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";

@@ -1,10 +1,10 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
-import { Enum_ONOFF_ID } from "../../../../foundation/config/Enum_ONOFF_ID";
+import * as Enum_ONOFF_ID from "../../../../foundation/config/Enum_ONOFF_ID";
 import { VoGMopenControl } from "../../../../foundation/config/VoGMopenControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { GameUtils } from "../../../../foundation/utils/GameUtils";
 import type { Int64 } from "../../../../foundation/utils/Int64";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
@@ -12,8 +12,8 @@ import { HintControl } from "../../../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { Enum_SOCIATY_ADWAR_PLAYER_TYPE as PT } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as PT from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
+import * as S from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type {
   MSG__T_Sociaty_ADWarData,
   MSG__T_Sociaty_ADWarExtraData,
@@ -21,8 +21,8 @@ import type {
 } from "../../../../protocol/gen/sociaty";
 import { AirDropControl } from "../../../air_drop/vos/control/AirDropControl";
 import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
-import { TypeFunctionID as F } from "../../../home/vos/TypeFunctionID";
-import { ItemDropCounts } from "../../../items/vos/control/ItemDropCounts";
+import * as F from "../../../home/vos/TypeFunctionID";
+import * as ItemDropCounts from "../../../items/vos/control/ItemDropCounts";
 import { MeControl } from "../../../role/MeControl";
 import { SociatyLevelTableData } from "../../../sociaty/tables/SociatyLevelTableData";
 import { VoSociatyControl } from "../../../sociaty/vos/control/VoSociatyControl";

@@ -1,8 +1,8 @@
 import type { HashMap } from "../../../../foundation/utils/HashMap";
 import { Int64 } from "../../../../foundation/utils/Int64";
 import type { DropItem } from "../../../../gamedata/items/vos/DropItem";
-import { Enum_SOCIATY_ADWAR_FIGHT_TYPE as FT } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as FT from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
+import * as S from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { MSG__T_Sociaty_ADWarFightData, MSG__T_Sociaty_ADWarPlayer } from "../../../../protocol/gen/sociaty";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

@@ -1,5 +1,5 @@
 import { HashMap } from "../../../../foundation/utils/HashMap";
-import { Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE as T } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
+import * as T from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHTLOG_TYPE";
 import type { MSG__S_Sociaty_ADWarGetFightLog } from "../../../../protocol/gen/sociaty";
 import type { Int64 } from "../../../../protocol/Int64";
 import { VOSociatyBattleLog } from "../VOSociatyBattleLog";

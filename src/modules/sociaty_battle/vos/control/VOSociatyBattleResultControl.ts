@@ -1,5 +1,5 @@
-import { Enum_SOCIATY_ADWAR_FIGHT_STEP as FS } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
-import { Enum_SOCIATY_ADWAR_STEP as S } from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
+import * as FS from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
+import * as S from "../../../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import type { MSG__S_Sociaty_ADWarBalanceData } from "../../../../protocol/gen/sociaty";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { ConstantSociatyBattle as C } from "../../data/ConstantSociatyBattle";

@@ -1,6 +1,6 @@
 import { VOStarWishMainControl } from "../../../activity_draw/vos/control/VOStarWishMainControl";
 import { ActivityRechargeStore } from "../../../activity_shop/ActivityRechargeStore";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 
 /** The star wish's ticket-shop rows (one client type, 10027). */
 export class VOStarWishBuyTicketControl extends ActivityRechargeStore {

@@ -8,11 +8,11 @@ import type {
 } from "../../../../protocol/gen/activity_event";
 import { VOStarWishMainControl } from "../../../activity_draw/vos/control/VOStarWishMainControl";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { PropUtils } from "../../../items/utils/PropUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
-import { TypeRewardState } from "../../../items/vos/TypeRewardState";
-import { ConstantStarWish as K } from "../../ConstantStarWish";
+import * as TypeRewardState from "../../../items/vos/TypeRewardState";
+import * as K from "../../ConstantStarWish";
 import { ActivityWishesDrawTableDataUtils } from "../../tables/ActivityWishesDrawTableDataUtils";
 import { ActivityWishesPoolTableDataUtils } from "../../tables/ActivityWishesPoolTableDataUtils";
 import { ActivityWishesPrizeTableDataUtils } from "../../tables/ActivityWishesPrizeTableDataUtils";

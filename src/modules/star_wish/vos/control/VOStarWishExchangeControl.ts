@@ -1,7 +1,7 @@
 import { VOStarWishMainControl } from "../../../activity_draw/vos/control/VOStarWishMainControl";
 import { ActivityExchangeData } from "../../../activity_shop/ActivityExchangeList";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 
 /** The star wish's exchange list: its group's records the role is old enough for, in the group's order. */
 export class VOStarWishExchangeControl extends ActivityExchangeData {

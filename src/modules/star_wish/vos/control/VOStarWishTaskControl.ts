@@ -1,10 +1,10 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
-import { ConstantStarWish } from "../../ConstantStarWish";
+import * as ConstantStarWish from "../../ConstantStarWish";
 
 /** The star wish's task list, by the tasks' weight; rebuilt when the tasks change. */
 export class VOStarWishTaskControl extends EventDispatcher {

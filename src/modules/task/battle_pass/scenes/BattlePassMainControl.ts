@@ -1,9 +1,9 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { UIEvents } from "../../../../engine/gui/UIEvents";
+import * as UIEvents from "../../../../engine/gui/UIEvents";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
 import { TimeUtils } from "../../../../foundation/utils/TimeUtils";
@@ -22,7 +22,7 @@ import { UI_ItemGameBattlePassReward } from "../../../../ui/game_battle_pass/UI_
 import type { UI_ItemGameBattlePassRewardNormal } from "../../../../ui/game_battle_pass/UI_ItemGameBattlePassRewardNormal";
 import type { UI_ViewGameBattlePass } from "../../../../ui/game_battle_pass/UI_ViewGameBattlePass";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
 import { CommonItemInfoControl } from "../../../items/scenes/CommonItemInfoControl";
 import { DropTableDataUtils } from "../../../items/tables/DropTableDataUtils";
 import { VODropControl } from "../../../items/vos/control/VODropControl";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewGameBattlePass } from "../../../../ui/game_battle_pass/UI_ViewGameBattlePass";
 import { BattlePassMainControl } from "./BattlePassMainControl";
 

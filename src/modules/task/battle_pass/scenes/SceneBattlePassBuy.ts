@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewBattlePassBuy } from "../../../../ui/game_battle_pass/UI_ViewBattlePassBuy";
 import { BattlePassBuyControl } from "./BattlePassBuyControl";
 

@@ -1,7 +1,7 @@
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { WordControl } from "../../../../foundation/language/WordControl";
 import { HintControl } from "../../../../framework/HintControl";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_DayTask_GetData,
@@ -10,7 +10,7 @@ import type {
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityTaskControl } from "../../../home/vos/control/VOActivityTaskControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewActivityDayTask } from "../../../../ui/activity_day_task/UI_ViewActivityDayTask";
 import { ChallengeActivityTaskControl } from "./ChallengeActivityTaskControl";
 

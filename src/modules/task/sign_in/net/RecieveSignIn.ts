@@ -1,6 +1,6 @@
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
-import { Enum_ACTIVITY_CLIENT_ENUM } from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
-import { Enum_ErrorCode_SignIn_ReceiveSignInPrize } from "../../../../protocol/data/enum/Enum_ErrorCode_SignIn_ReceiveSignInPrize";
+import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
+import * as Enum_ErrorCode_SignIn_ReceiveSignInPrize from "../../../../protocol/data/enum/Enum_ErrorCode_SignIn_ReceiveSignInPrize";
 import { GatewayControl } from "../../../../protocol/GatewayControl";
 import type {
   MSG__S_Activity_SignIn_GetData,
@@ -8,7 +8,7 @@ import type {
 } from "../../../../protocol/gen/signin";
 import * as MsgStructMapIndex from "../../../../protocol/MsgStructMapIndex";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { ActivityReplyTargets } from "../../../net/activity/ActivityReplyTargets";

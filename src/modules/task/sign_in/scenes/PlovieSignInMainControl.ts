@@ -1,6 +1,6 @@
 import { Handler } from "../../../../engine/core/Handler";
 import type { GObject } from "../../../../engine/gui/GObject";
-import { EventCDTime } from "../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../foundation/cd/VOCDTime";
 import { StringUtils } from "../../../../foundation/utils/StringUtils";
@@ -9,7 +9,7 @@ import { FGUIUtils } from "../../../../framework/FGUIUtils";
 import type { UI_ItemPlovieSignInReward } from "../../../../ui/activity_plovie_sign_in/UI_ItemPlovieSignInReward";
 import type { UI_ViewPlovieSignInMain } from "../../../../ui/activity_plovie_sign_in/UI_ViewPlovieSignInMain";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { VOActivitySignInControl } from "../vos/control/VOActivitySignInControl";
 import { VOActivitySignIn } from "../vos/VOActivitySignIn";

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewEveryDaySignIn } from "../../../../ui/game_setting/UI_ViewEveryDaySignIn";
 import { EveryDaySignInControl } from "./EveryDaySignInControl";
 

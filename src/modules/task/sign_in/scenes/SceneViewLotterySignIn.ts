@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewLotterySignIn } from "../../../../ui/activity_lottery_signIn/UI_ViewLotterySignIn";
 import { LotterySignInControl } from "./LotterySignInControl";
 

@@ -1,5 +1,5 @@
 import { AbsScene } from "../../../../framework/AbsScene";
-import { TypeSceneID } from "../../../../framework/TypeSceneID";
+import * as TypeSceneID from "../../../../framework/TypeSceneID";
 import { UI_ViewPlovieSignInMain } from "../../../../ui/activity_plovie_sign_in/UI_ViewPlovieSignInMain";
 import { PlovieSignInMainControl } from "./PlovieSignInMainControl";
 

@@ -2,7 +2,7 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import type { MSG__S_Activity_SignIn_GetData } from "../../../../protocol/gen/signin";
 import { ActivityTableData } from "../../../home/tables/ActivityTableData";
 import { VOActivityControl } from "../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../home/vos/TypeActivityClient";
 import type { VOActivityInfo } from "../../../home/vos/VOActivityInfo";
 import { ActivitySignInTableDataUtils } from "../tables/ActivitySignInTableDataUtils";
 import { VOTotalDayLoginPrizeData } from "./VOTotalDayLoginPrizeData";

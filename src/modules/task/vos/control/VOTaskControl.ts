@@ -1,8 +1,8 @@
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
 import { Handler } from "../../../../engine/core/Handler";
 import { EventControl } from "../../../../foundation/EventControl";
-import { EventsGlobal } from "../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { GameUtils } from "../../../../foundation/utils/GameUtils";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
@@ -12,7 +12,7 @@ import { VOItemSortHelper } from "../../../../foundation/utils/VOItemSortHelper"
 import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../platform/Init_h5_game";
-import { Enum_TASK_TYPE } from "../../../../protocol/data/enum/Enum_TASK_TYPE";
+import * as Enum_TASK_TYPE from "../../../../protocol/data/enum/Enum_TASK_TYPE";
 import type { MSG__T_Reward } from "../../../../protocol/gen/role";
 import type {
   MSG__S_Role_SynTaskData,
@@ -22,7 +22,7 @@ import type {
 } from "../../../../protocol/gen/task";
 import { ConstantGroupWar } from "../../../group_war/ConstantGroupWar";
 import { VOGameInstanceControl } from "../../../instance/vos/control/VOGameInstanceControl";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { OpenCompensateRewardInfoControl, type T_Reward } from "../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VODropControl } from "../../../items/vos/control/VODropControl";
 import { WarShipGetPanelMainControl } from "../../../war_ship/WarShipGetPanelMainControl";
@@ -33,7 +33,7 @@ import { TaskTableDataUtils } from "../../tables/TaskTableDataUtils";
 import { SortFunCollection } from "../../utils/SortFunCollection";
 import { TaskParseItemVoProgressUtils } from "../../utils/TaskParseItemVoProgressUtils";
 import { TaskArrayObject } from "../TaskArrayObject";
-import { TypeTaskState } from "../TypeTaskState";
+import * as TypeTaskState from "../TypeTaskState";
 import { type TaskServerRecord, VOTask } from "../VOTask";
 import { VOTaskExtra_RandTaskHistory, VOTaskExtra_TaskGroup_Box } from "../VOTaskExtra";
 

@@ -1,5 +1,5 @@
-import { GameConsts } from "../../../../foundation/GameConsts";
-import { TypeTaskState } from "../TypeTaskState";
+import * as GameConsts from "../../../../foundation/GameConsts";
+import * as TypeTaskState from "../TypeTaskState";
 import type { VOTask } from "../VOTask";
 import { VOTaskControl } from "./VOTaskControl";
 

@@ -1,6 +1,6 @@
-import { Enum_ATTR_TYPE } from "../../../../battle/core/type/Enum_ATTR_TYPE";
+import * as Enum_ATTR_TYPE from "../../../../battle/core/type/Enum_ATTR_TYPE";
 import { EventDispatcher } from "../../../../engine/core/EventDispatcher";
-import { GameConsts } from "../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../foundation/GameConsts";
 import { CallLaterBase } from "../../../../foundation/tick/CallLaterBase";
 import { DictionaryEx } from "../../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
@@ -15,8 +15,8 @@ import { VOItemGem } from "../../../gem/vos/VOItemGem";
 import { ItemUtils } from "../../../hero/utils/ItemUtils";
 import type { PvpAttrSet } from "../../../hero/utils/PvpAttrSet";
 import { VOPvpAttrData } from "../../../hero/utils/VOPvpAttrData";
-import { TypeFunctionID } from "../../../home/vos/TypeFunctionID";
-import { Enum_TYPE_ITEM } from "../../../items/data/Enum_TYPE_ITEM";
+import * as TypeFunctionID from "../../../home/vos/TypeFunctionID";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { ItemBagWatchers } from "../../../items/vos/control/ItemBagWatchers";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../../../items/vos/control/VOItemFactory";
@@ -25,7 +25,7 @@ import { CSVPvpShipAvataTableData } from "../../../pvp/tables/CSVPvpShipAvataTab
 import { CSVPvpShipTableData } from "../../../pvp/tables/CSVPvpShipTableData";
 import { MeControl } from "../../../role/MeControl";
 import type { VOCheckRoleInfo } from "../../../role/vos/VOCheckRoleInfo";
-import { TypeTaskState } from "../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
 import { ItemShipTableDataUtils } from "../../tables/ItemShipTableDataUtils";
 import { ShipClientStatsGroupTableData } from "../../tables/ShipClientStatsGroupTableData";

@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { StringUtils } from "../../../../../foundation/utils/StringUtils";
@@ -10,8 +10,8 @@ import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
 import { PREVIEW_POPUPS } from "../../../../home/vos/ActivityPreviewFamilies";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient as C } from "../../../../home/vos/TypeActivityClient";
-import { TypeFunctionID as F } from "../../../../home/vos/TypeFunctionID";
+import * as C from "../../../../home/vos/TypeActivityClient";
+import * as F from "../../../../home/vos/TypeFunctionID";
 import type { VOActivityInfo } from "../../../../home/vos/VOActivityInfo";
 import { PropUtils } from "../../../../items/utils/PropUtils";
 import { ServiceActivityOneAnniversaryFundControl } from "../../service/ServiceActivityOneAnniversaryFundControl";

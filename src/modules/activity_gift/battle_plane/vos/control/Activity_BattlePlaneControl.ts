@@ -9,8 +9,8 @@ import type {
 } from "../../../../../protocol/gen/activity_warplan";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../../home/vos/TypeActivityClient";
-import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import * as TypeActivityClient from "../../../../home/vos/TypeActivityClient";
+import * as TypeFunctionID from "../../../../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
 import { ActivityGiftScreensSlot } from "../../../ActivityGiftScreensSlot";
 import { ActivityWarPlanPrizeTableData } from "../../tables/ActivityWarPlanPrizeTableData";

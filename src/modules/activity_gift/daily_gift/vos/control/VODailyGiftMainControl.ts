@@ -8,7 +8,7 @@ import type { ActivityRechargeIndexTableData } from "../../../../home/tables/Act
 import { ActivityTableData } from "../../../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../../home/vos/VOActivity";
 import type { VOActivityInfo } from "../../../../home/vos/VOActivityInfo";
 import { TOTAL_PRIZE_CLAIMABLE, type VOAccumulatedLoginRewardData } from "../VOAccumulatedLoginRewardData";

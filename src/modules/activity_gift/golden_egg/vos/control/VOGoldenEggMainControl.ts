@@ -1,6 +1,6 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import { TimeUtils } from "../../../../../foundation/utils/TimeUtils";
@@ -10,7 +10,7 @@ import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../../../home/vos/VOActivity";
 import { VOGameInstanceControl } from "../../../../instance/vos/control/VOGameInstanceControl";
 import { RechargeTableData } from "../../../../mall/tables/RechargeTableData";

@@ -6,7 +6,7 @@ import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VOCatchInsectControl } from "../../../../catch_insect/vos/control/VOCatchInsectControl";
 import { ButtonAreaTableData } from "../../../../home/tables/ButtonAreaTableData";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../../../instance/vos/control/VOGameInstanceControl";
 import { VOItemControl } from "../../../../items/vos/control/VOItemControl";
 import { MeControl } from "../../../../role/MeControl";

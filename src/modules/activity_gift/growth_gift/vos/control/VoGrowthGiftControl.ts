@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../../foundation/cd/VOCDTime";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
@@ -10,7 +10,7 @@ import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
 import { VOGuideControl } from "../../../../guide/vos/control/VOGuideControl";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
-import { TypeActivityClient } from "../../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../../home/vos/TypeActivityClient";
 import { MeControl } from "../../../../role/MeControl";
 import { GrowthGiftMainControl } from "../../scenes/GrowthGiftMainControl";
 import { SceneViewGrowthGift } from "../../scenes/SceneViewGrowthGift";

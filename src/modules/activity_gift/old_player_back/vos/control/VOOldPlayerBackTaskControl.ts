@@ -3,7 +3,7 @@ import { isShownChainTask } from "../../../../role/bind_role/vos/VOBindRoleTaskI
 import { ActivityDayTaskTaskTableDataUtils } from "../../../../task/day_task/tables/ActivityDayTaskTaskTableDataUtils";
 import { TaskParseItemVoProgressUtils } from "../../../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 import { VOOldPlayerBackMainControl } from "../../VOOldPlayerBackMainControl";
 

@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../../engine/core/EventDispatcher";
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import type { MSG__S_Activity_OpenRecharge_SyncData } from "../../../../../protocol/gen/activity";

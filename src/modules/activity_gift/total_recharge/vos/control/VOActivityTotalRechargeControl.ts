@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../../foundation/EventsGlobal";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { SendActivity } from "../../../../../protocol/activity/SendActivity";

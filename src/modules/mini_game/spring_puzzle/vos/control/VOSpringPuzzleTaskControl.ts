@@ -1,6 +1,6 @@
 import { TaskParseItemVoProgressUtils } from "../../../../task/utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 import { ActivitySpringPuzzlelTableDataUtils } from "../../tables/ActivitySpringPuzzlelTableDataUtils";
 import { VOSpringPuzzleMap } from "../VOSpringPuzzleMap";

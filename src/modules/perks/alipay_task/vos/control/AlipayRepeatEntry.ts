@@ -1,14 +1,14 @@
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
-import { TypeClientData } from "../../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../../gamedata/role/TypeClientData";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../../platform/PlatformJSAPI";
 import { AreaButtonsControl } from "../../../../home/vos/control/AreaButtonsControl";
-import { TypeFunctionID } from "../../../../home/vos/TypeFunctionID";
+import * as TypeFunctionID from "../../../../home/vos/TypeFunctionID";
 import { MeControl } from "../../../../role/MeControl";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 
 const ENTRY = TypeFunctionID.ID_FUNCTION_ALIPAYREPEAT_TASK;

@@ -1,6 +1,6 @@
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 
 /** The Alipay home-page task: the first task of its client type, kept as last looked up. */

@@ -1,14 +1,14 @@
 import { ConfigIntUtilsControl } from "../../../../../foundation/config/ConfigIntUtilsControl";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
-import { TypeClientData } from "../../../../../gamedata/role/TypeClientData";
+import * as TypeClientData from "../../../../../gamedata/role/TypeClientData";
 import { Init_h5_game } from "../../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../../role/MeControl";
 import { ServiceTask } from "../../../../task/service/ServiceTask";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 import { PerkTaskCount } from "../../../PerkTaskCount";
 

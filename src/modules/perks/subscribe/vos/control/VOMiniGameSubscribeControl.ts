@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../../engine/core/EventDispatcher";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
 import type { VOTask } from "../../../../task/vos/VOTask";
 

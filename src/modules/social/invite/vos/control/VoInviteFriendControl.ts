@@ -1,10 +1,10 @@
 import { EventDispatcher } from "../../../../../engine/core/EventDispatcher";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import type { MSG__S_Role_SyncShareData } from "../../../../../protocol/gen/social";
 import { TaskTableDataUtils } from "../../../../task/tables/TaskTableDataUtils";
 import { VOTaskControl } from "../../../../task/vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../../task/vos/TypeTaskState";
+import * as TypeTaskState from "../../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../../task/vos/VOTask";
 import { VOCondShareData } from "../VOCondShareData";
 import type { VOCondSharePlayer } from "../VOCondSharePlayer";

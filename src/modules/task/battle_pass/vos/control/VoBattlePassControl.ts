@@ -1,5 +1,5 @@
 import { EventDispatcher } from "../../../../../engine/core/EventDispatcher";
-import { EventsGlobal } from "../../../../../foundation/EventsGlobal";
+import * as EventsGlobal from "../../../../../foundation/EventsGlobal";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
 import { VOItemControl } from "../../../../items/vos/control/VOItemControl";
 import type { WarOrderBuyPrivilegeTableData } from "../../tables/WarOrderBuyPrivilegeTableData";

@@ -1,7 +1,7 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
-import { EventsGlobal } from "../../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../../foundation/utils/DictionaryEx";
 import { GameStateControl } from "../../../../../globals/GameStateControl";
@@ -18,7 +18,7 @@ import { GameAutoReconnectControl } from "../../../../net/offnet/GameAutoReconne
 import { MeControl } from "../../../../role/MeControl";
 import { TaskParseItemVoProgressUtils } from "../../../utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../../../vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../vos/TypeTaskState";
+import * as TypeTaskState from "../../../vos/TypeTaskState";
 import type { VOTask } from "../../../vos/VOTask";
 import { ActivityDayTaskTableData } from "../../tables/ActivityDayTaskTableData";
 import { ActivityDayTaskTaskTableDataUtils } from "../../tables/ActivityDayTaskTaskTableDataUtils";

@@ -1,7 +1,7 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
-import { EventsGlobal } from "../../../../../foundation/EventsGlobal";
-import { GameConsts } from "../../../../../foundation/GameConsts";
+import * as EventsGlobal from "../../../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../../../foundation/GameConsts";
 import { TimeControl } from "../../../../../foundation/time/TimeControl";
 import { DictionaryEx } from "../../../../../foundation/utils/DictionaryEx";
 import { LogUtils } from "../../../../../foundation/utils/LogUtils";
@@ -18,7 +18,7 @@ import { VOGameInstanceControl } from "../../../../instance/vos/control/VOGameIn
 import { MeControl } from "../../../../role/MeControl";
 import { TaskTableData } from "../../../tables/TaskTableData";
 import { VOTaskControl } from "../../../vos/control/VOTaskControl";
-import { TypeTaskState } from "../../../vos/TypeTaskState";
+import * as TypeTaskState from "../../../vos/TypeTaskState";
 import { ActivityDayTaskTableData } from "../../tables/ActivityDayTaskTableData";
 import { ActivityDayTaskTaskTableDataUtils } from "../../tables/ActivityDayTaskTaskTableDataUtils";
 import { DayTaskDays } from "../DayTaskDays";

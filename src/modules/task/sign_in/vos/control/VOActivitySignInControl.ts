@@ -6,7 +6,7 @@ import type {
 } from "../../../../../protocol/gen/signin";
 import * as MsgStructMapIndex from "../../../../../protocol/MsgStructMapIndex";
 import { ProtocolControl } from "../../../../../protocol/ProtocolControl";
-import { TypeActivityClient } from "../../../../home/vos/TypeActivityClient";
+import * as TypeActivityClient from "../../../../home/vos/TypeActivityClient";
 import { RewardListCopy } from "../../../../instance/vos/RewardListCopy";
 import { OpenCompensateRewardInfoControl } from "../../../../items/scenes/OpenCompensateRewardInfoControl";
 import { VOActivitySignIn } from "../VOActivitySignIn";

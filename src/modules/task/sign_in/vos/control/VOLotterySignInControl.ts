@@ -1,4 +1,4 @@
-import { EventCDTime } from "../../../../../foundation/cd/EventCDTime";
+import * as EventCDTime from "../../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../../../foundation/cd/VOCDTime";
 import { VOActivityControl } from "../../../../home/vos/control/VOActivityControl";
