@@ -2,7 +2,7 @@ import * as Enum_ROLE_CLIENT_ENUM from "../../protocol/data/enum/Enum_ROLE_CLIEN
 import { GatewayControl } from "../../protocol/GatewayControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { PvpBalanceControl } from "../pvp/scenes/PvpBalanceControl";
+import { PvpFeature } from "../pvp/PvpFeature";
 import { InstanceScreensLoader } from "./InstanceScreensLoader";
 import { RewardListCopy } from "./vos/RewardListCopy";
 
@@ -58,7 +58,9 @@ export class SkyCityFeature {
       data.requestSyncChallengeTowerTypeData();
     });
     // a layer's replayed fight ends on its result, which is never given up
-    PvpBalanceControl.showSkyCityResult = () =>
-      InstanceScreensLoader.reach((M) => M.SceneSkyCityResult.getInstance().showScene());
+    PvpFeature.package.onLoad((P) => {
+      P.PvpBalanceControl.showSkyCityResult = () =>
+        InstanceScreensLoader.reach((M) => M.SceneSkyCityResult.getInstance().showScene());
+    });
   }
 }
