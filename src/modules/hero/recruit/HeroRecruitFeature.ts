@@ -1,3 +1,4 @@
+import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import { PackageLoader } from "../../../framework/PackageLoader";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { HomePageUIControl } from "../../home/scenes/HomePageUIControl";
@@ -35,9 +36,12 @@ export class HeroRecruitFeature {
     T.luckDrawDataRecruit.push((d) => VoHeroRecruitControl.getInstance().setActivityDayNum(d));
     T.luckDrawRecruit.push((machine, reply) => main()?.playNoviceEggAnimation(machine, reply));
     T.luckDrawFailed.set(RecruitConsts.CLIENT_TYPE, () => main()?.__draw_failed_handler());
-    RoleReplyTargets.conditionExchangeItem.push((d) =>
-      pkg.loaded?.SHeroDrawCtrl.getInstance().__sc__p_role_conditionexchangeitem(d),
-    );
+    // the super-hero draw's exchange tells its own outcome; a refusal with its code not in is still told
+    RoleReplyTargets.conditionExchangeItem.push((d) => {
+      const M = pkg.loaded;
+      if (M !== null) M.SHeroDrawCtrl.getInstance().__sc__p_role_conditionexchangeitem(d);
+      else if ((d.errorCode | 0) !== 0) ErrorCodeUtils.refuse("P_Role_ConditionExchangeItem", d.errorCode | 0);
+    });
     const F = TypeFunctionID.ID_FUNCTION_HERORECRUIT;
     const open = () =>
       pkg.open((M) =>

@@ -84,7 +84,10 @@ export class RecieveLocalServerFightPVP {
   }
 
   static __sc__p_role_refreshchampionshipmatchdata(rec: MSG__S_Role_RefreshChampionshipMatchData): void {
-    screens()?.LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
+    const M = screens();
+    // a refusal is told even with no screen of the championship up to tell it
+    if (M !== null) M.LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
+    else if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_RefreshChampionshipMatchData", rec.errorCode);
   }
 
   /**
@@ -108,7 +111,9 @@ export class RecieveLocalServerFightPVP {
   }
 
   static __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {
-    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
+    const M = screens();
+    if (M !== null) M.LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
+    else if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_BuyChampionshipItem", rec.errorCode);
   }
 
   static __sc__p_role_getchampionshipplayerabs(rec: MSG__S_Role_GetChampionshipPlayerAbs): void {
