@@ -38,6 +38,8 @@ positions.putObj(2, { petUUID: pets[4]!.serverData!.uuid!.clone() });
 cooperation.receiveCooperateBattleArray(positions);
 cooperation.receiveCooperateData({ errorcode: 0, petCooperateLevel: 3 } as never);
 
+// the screens' code comes in as the first pet screen a player opens brings it, with what it plugs in
+await PetFeature.package.ensure();
 const refresh = new URLSearchParams(location.search).get("screen") === "refresh";
 const pet = pets[0]!;
 if (refresh) {
