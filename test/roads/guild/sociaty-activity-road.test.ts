@@ -6,6 +6,7 @@ import { schoolWarScriptOf } from "../../../devserver/sociatySchoolWarRoad";
 import { Event } from "../../../src/engine/core/Event";
 import { Engine } from "../../../src/engine/Engine";
 import type { GObject } from "../../../src/engine/gui/GObject";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import * as Enum_ONOFF_ID from "../../../src/foundation/config/Enum_ONOFF_ID";
@@ -29,7 +30,7 @@ import { SceneViewSociatyTask } from "../../../src/modules/sociaty/scenes/SceneV
 import { VOSociatyHaggleControl } from "../../../src/modules/sociaty/vos/control/VOSociatyHaggleControl";
 import { VOSociatyRechargeActivityControl } from "../../../src/modules/sociaty/vos/control/VOSociatyRechargeActivityControl";
 import { VOSociatyBattleControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleControl";
-import { homeAs } from "../../support/accountRoad";
+import { closeDaySignIn, homeAs, relogin } from "../../support/accountRoad";
 import { doubleTap, isWordKey, LEVEL_ITEM, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
 
 const GUILD_BUTTON = "ViewHomePage-panelButtons-item_sociaty-btn_equip";
@@ -60,9 +61,48 @@ function readable(): void {
   expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
 }
 
-/** Puts the client's clock at a wall time of the device's zone (the store's hours are read there). */
-function clockAt(hour: number, minute: number): void {
-  TimeControl.getInstance().serverUtcTime = TimeZoneUtils.fromDeviceWallMs(Date.UTC(2026, 0, 5, hour, minute));
+/** How far the devserver's clock has been put on past its start (ms). */
+let ahead = 0;
+let serverMs: () => number;
+
+/** The first instant after `after` (ms) at which the device's clock shows `hour`:`minute`. */
+function nextWall(after: number, hour: number, minute: number): number {
+  const day = 86_400_000;
+  const wall = TimeZoneUtils.toDeviceWallMs(after);
+  let target = Math.floor(wall / day) * day + (hour * 60 + minute) * 60_000;
+  if (target <= wall) target += day;
+  return TimeZoneUtils.fromDeviceWallMs(target);
+}
+
+/** Opens the guild's activity tab from home. */
+async function openTab(): Promise<void> {
+  await tap(rig.road, GUILD_BUTTON);
+  await until("the guild", () => SceneSociatyMainInfo.getInstance().isOnStage());
+  await settle();
+  await tap(rig.road, TAB);
+  await settle();
+}
+
+/**
+ * Plays on to the device's `hour`:`minute`: the devserver's clock is put on to a minute before it and
+ * the player logs in again (the login tells the client the server's time), back to the activity tab,
+ * and the game runs on to the minute's first frame, where the tab is built again.
+ */
+async function playTo(hour: number, minute: number): Promise<void> {
+  const target = nextWall(serverMs(), hour, minute);
+  ahead += target - 60_000 - serverMs();
+  await relogin(rig, VETERAN);
+  await closeDaySignIn(rig);
+  await openTab();
+  await runTo(target);
+  await rebuild();
+}
+
+/** Runs the game to just past `target` (ms) on the client's clock, which must not be past it yet. */
+async function runTo(target: number): Promise<void> {
+  const left = target - TimeControl.getInstance().serverUtcTime;
+  if (left < 0) throw new Error(`the road came ${-left} ms past its moment`);
+  h().step(left + 50);
 }
 
 /** Re-chooses the activity tab, which rebuilds the list. */
@@ -78,14 +118,14 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
-  rig = await homeAs(VETERAN);
+  // the evening before the bargain store's closing day, a minute before 23:00 on the device
+  const wall = engineWallClock(nextWall(Date.now(), 22, 59));
+  serverMs = () => wall() + ahead;
+  rig = await homeAs(VETERAN, serverMs);
   acts = sociatyActivityScriptOf(rig.server)!;
-  clockAt(23, 0);
-  await tap(rig.road, GUILD_BUTTON);
-  await until("the guild", () => SceneSociatyMainInfo.getInstance().isOnStage());
-  await settle();
-  await tap(rig.road, TAB);
-  await settle();
+  await openTab();
+  await runTo(nextWall(serverMs(), 23, 0));
+  await rebuild();
 }, 90_000);
 
 afterAll(async () => {
@@ -103,20 +143,17 @@ describe("the activity tab", () => {
     readable();
   });
 
-  it("at 04:30 the bargain row has no countdown nor red point and its go hints; at 03:59 it counts again", async () => {
-    clockAt(4, 30);
+  it("at 03:59 the bargain row counts the last minute; at the closing hour it hides, and then has no red point and its go hints", async () => {
+    await playTo(3, 59);
+    expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(1);
+    expect(h().text(`${ROW}-#1-txt_countdown`)).toBe("00:01:00");
+    h().step(61_000);
+    expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(0);
     await rebuild();
     expect([h().page(`${ROW}-#1`, "isShowCountDown"), h().page(`${ROW}-#1-redpoint`, "isShow")]).toEqual([0, 0]);
     await tap(rig.road, `${ROW}-#1-btn_goto`);
     expect(hints.at(-1)).toBe("hint_text_34");
     expect(SceneViewSociatyHaggle.getInstance().isOnStage()).toBe(false);
-    clockAt(3, 59);
-    await rebuild();
-    expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(1);
-    expect(h().text(`${ROW}-#1-txt_countdown`)).toBe("00:01:00");
-    // the closing hour hides the countdown
-    h().step(61_000);
-    expect(h().page(`${ROW}-#1`, "isShowCountDown")).toBe(0);
   });
 
   it("the school-war row between stages reads the gap period and its go hints", async () => {
@@ -151,8 +188,7 @@ describe("the bargain store", () => {
   const V = "ViewSociatyHaggle";
 
   it("opens from its row asking the offer straight; a bargain hints the own cut once and a second press sends nothing", async () => {
-    clockAt(23, 0);
-    await rebuild();
+    await playTo(23, 0);
     const before = asked("P_Sociaty_GetBargainirgData");
     // the offer's request holds no mask: its reply is waited on before the first press
     let offers = 0;
@@ -221,15 +257,12 @@ describe("the bargain store", () => {
 
 describe("the bargain store's closing hour", () => {
   it("closes the open store", async () => {
-    clockAt(3, 59);
-    await rebuild();
+    await playTo(3, 59);
     await tap(rig.road, `${ROW}-#1-btn_goto`);
     await until("the store", () => SceneViewSociatyHaggle.getInstance().isOnStage());
     await settle();
     h().step(61_000);
     expect(SceneViewSociatyHaggle.getInstance().isOnStage()).toBe(false);
-    clockAt(23, 0);
-    await rebuild();
   });
 });
 
