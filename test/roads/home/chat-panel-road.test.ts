@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
-import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
-import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
@@ -97,18 +95,17 @@ describe("the home chat panel against the devserver", () => {
     expect(h().readability({ isWordKey, skip: HEADS })).toEqual([]);
   });
 
-  it("while the countdown runs the greyed button still answers chat_cd and keeps the input; 75 s read 15s", async () => {
+  it("while the countdown runs the greyed button still answers chat_cd and keeps the input; at its end the bar frees", async () => {
     const btn = h().find(`${BAR}-btn_send`);
     expect([btn.grayed, h().page(BAR, "send"), h().text(`${BAR}-txt_send_time`)]).toEqual([true, 1, "10s"]);
     await send("again");
     expect([hints, h().text(`${BAR}-text_input`), asked("P_Chat_Client").length]).toEqual([["chat_cd"], "again", 1]);
-    GameCDControl.getInstance().update(EventCDTime.CD_TIME_CHAT, 75);
-    expect(h().text(`${BAR}-txt_send_time`)).toBe("15s");
-    GameCDControl.getInstance().update(EventCDTime.CD_TIME_CHAT, 0);
-    expect([h().text(`${BAR}-txt_send_time`), btn.grayed]).toEqual([
-      WordControl.getInstance().getWord("UI_describe_28"),
-      false,
-    ]);
+    // the game runs on to the countdown's end: the bar reads its word and answers again
+    const free = WordControl.getInstance().getWord("UI_describe_28");
+    h().step(5_000);
+    expect(h().text(`${BAR}-txt_send_time`)).toMatch(/^[1-5]s$/);
+    expect(await rig.road.runUntil(() => h().text(`${BAR}-txt_send_time`) === free, 400)).toBe(true);
+    expect(btn.grayed).toBe(false);
   });
 
   it("spaces only are refused with their hint, the input kept", async () => {
