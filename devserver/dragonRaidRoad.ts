@@ -64,6 +64,11 @@ export interface DragonRaidRoadScript {
   raids: Map<string, DevDragonRaid>;
   /** The roles that fought, as the rank list shows them. */
   players: Map<string, DevRole>;
+  /**
+   * A slow server: while a list, the day's data requests wait in it unanswered until
+   * `answerHeldDragonData`; null answers at once.
+   */
+  dataHeld: DevConn[] | null;
 }
 
 export function defaultDragonRaidScript(): DragonRaidRoadScript {
@@ -74,10 +79,21 @@ export function defaultDragonRaidScript(): DragonRaidRoadScript {
     received: devLog(),
     raids: new Map(),
     players: new Map(),
+    dataHeld: null,
   };
 }
 
 const scripts = new WeakMap<DevServer, DragonRaidRoadScript>();
+const answers = new WeakMap<DevServer, (conn: DevConn) => void>();
+
+/** The slow server catches up: the held data requests are answered (on the server's clock now) and none is held again. */
+export function answerHeldDragonData(server: DevServer): void {
+  const script = scripts.get(server);
+  const answer = answers.get(server);
+  const held = script?.dataHeld ?? [];
+  if (script !== undefined) script.dataHeld = null;
+  for (const conn of held) if (!conn.closed) answer?.(conn);
+}
 
 export function dragonRaidScriptOf(server: DevServer): DragonRaidRoadScript | null {
   return scripts.get(server) ?? null;
@@ -272,6 +288,12 @@ export function installDragonRaidRoad(
   const isDragon = (id: number) => int(instances[String(id)]?.[1]) === DRAGON_INSTANCE_TYPE;
 
   server.on("P_Role_GetInstDragonData", (conn) => {
+    if (script.dataHeld !== null) script.dataHeld.push(conn);
+    else answerData(conn);
+  });
+  answers.set(server, answerData);
+
+  function answerData(conn: DevConn): void {
     const now = serverNow(server);
     const ranked = standings(server, script);
     const key = keyOf(conn);
@@ -285,7 +307,7 @@ export function installDragonRaidRoad(
       firstRoleDamage: Int64.NumberToInt64(ranked[0]?.[1].damage ?? 0) ?? new Int64(),
       isInFightTime: dragonWindowAt(now).open,
     });
-  });
+  }
 
   server.on("P_Role_InstDragonEquipUp", (conn, rec) => {
     const wanted = ((rec?.equips as number[] | undefined) ?? []).map((e) => Number(e) | 0);

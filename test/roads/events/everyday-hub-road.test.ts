@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
 import { GROWER } from "../../../devserver/devAccounts";
+import { answerHeldDragonData, dragonRaidScriptOf, dragonWindowAt } from "../../../devserver/dragonRaidRoad";
+import { serverNow } from "../../../devserver/serverClock";
 import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../../../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../../../src/engine/core/Handler";
@@ -36,9 +38,18 @@ import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainCon
 import { SceneLevelChange } from "../../../src/modules/role/scenes/SceneLevelChange";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
-import { homeAs, until } from "../../support/accountRoad";
+import { until } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
-import { closeEntryPreviews, doubleTap, fightToEnd, type MainRoadRig, masked, tap } from "../../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  doubleTap,
+  fightToEnd,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startMainRoadRig,
+  tap,
+} from "../../support/mainRoadDriver";
 
 const { HOME, PVE } = TypeStateGame;
 let rig: MainRoadRig;
@@ -63,7 +74,12 @@ beforeAll(async () => {
   // level 12: the hub and each of its cards open for real; the devserver's clock runs from a
   // Wednesday noon, which no zone puts in the championship's Sunday-night off-season
   const began = Date.now();
-  rig = await homeAs(GROWER, () => Date.UTC(2027, 0, 6, 12, 0, 0) + (Date.now() - began));
+  rig = await startMainRoadRig(undefined, undefined, () => Date.UTC(2027, 0, 6, 12, 0, 0) + (Date.now() - began));
+  // a slow server: the raid's day data comes only when the dragon card's visit lets it
+  dragonRaidScriptOf(rig.server)!.dataHeld = [];
+  await rig.road.toHome(GROWER);
+  await until(rig, "home", () => rig.road.harness.isShown(LEVEL_ITEM));
+  await closeEntryPreviews(rig.road);
   hintTexts();
 }, 60_000);
 
@@ -158,10 +174,8 @@ describe("the every-day hub against the devserver", () => {
 
   it("the dragon card without the raid's data shows neither point nor countdown, and opens the raid once", async () => {
     const data = VODragonRaidMainControl.getInstance();
-    const server = data.m_serverData;
-    // inside the fight window and not seen today: the raid has its point to show
-    expect(data.checkRedPoint()).toBe(true);
-    data.m_serverData = null;
+    // home asked the day's data at login; the server has not answered yet
+    expect([sent("P_Role_GetInstDragonData").length, data.m_serverData]).toEqual([1, null]);
     EverydayActivitiesMainControl.getInstance().update();
     const card = item(1).m_itemDragon;
     expect([card.c_isOpen.selectedIndex, card.m_redpoint.c_isShow.selectedIndex, card.m_txt_surplusTime.text]).toEqual([
@@ -169,16 +183,20 @@ describe("the every-day hub against the devserver", () => {
       0,
       "",
     ]);
-    data.m_serverData = server;
-    vi.restoreAllMocks();
-    // with the day's data: the fight window's countdown, the entry page and the day's picture
-    expect(server).not.toBeNull();
+    // the answer comes at 20:00 and some seconds on the server's day, inside the fight window (10:00 to 22:00)
+    answerHeldDragonData(rig.server);
+    const window = dragonWindowAt(serverNow(rig.server));
+    await until(rig, "the raid's data", () => data.m_serverData !== null);
+    const server = data.m_serverData!;
+    // inside the fight window and not seen today: the card's point, the window's countdown, the entry page
+    expect([window.open, data.checkRedPoint()]).toEqual([true, true]);
     EverydayActivitiesMainControl.getInstance().update();
     const dragon = item(1).m_itemDragon;
-    GameCDControl.getInstance().update(EventCDTime.CD_DRAGON_ACTIVITY_TIME, 3 * 3600 + 120);
-    expect(dragon.m_txt_surplusTime.text).toBe("3小时2分钟");
-    expect(dragon.c_isEntry.selectedIndex).toBe(server!.m_isEntry ? 1 : 0);
-    expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server!.day)?.enterIcon ?? null);
+    const left = 22 * 3600 - window.elapsed;
+    expect(dragon.m_redpoint.c_isShow.selectedIndex).toBe(1);
+    expect(dragon.m_txt_surplusTime.text).toBe(`${Math.floor(left / 3600)}小时${Math.floor((left % 3600) / 60)}分钟`);
+    expect(dragon.c_isEntry.selectedIndex).toBe(1);
+    expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server.day)?.enterIcon ?? null);
     const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene");
     EverydayActivitiesMainControl.getInstance().update();
     await tap(rig.road, "ViewEverydayActivitiesMain-list_activity-#1-itemDragon-btn_challenge");
