@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { VETERAN } from "../../../devserver/devAccounts";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import * as GameConsts from "../../../src/foundation/GameConsts";
@@ -19,6 +20,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import type { UI_ItemLimitedGift } from "../../../src/ui/activity_limited_gift/UI_ItemLimitedGift";
+import { closeDaySignIn, relogin } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
   isWordKey,
@@ -83,7 +85,8 @@ async function openFromHome(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  // the devserver keeps the client's game time: a game left in the background is as far on for both
+  rig = await startMainRoadRig(undefined, undefined, engineWallClock());
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);
@@ -217,15 +220,20 @@ describe("the limited gift against the devserver", () => {
   });
 
   it("the end countdown at 0 closes it, and a later opening follows the countdown again", async () => {
-    const cd = GameCDControl.getInstance();
     const name = `${EventCDTime.CD_ACTIVITY_CLIENT_END}10012`;
     for (let i = 0; i < 2; i++) {
       await openFromHome();
-      cd.update(name, 30);
+      // the game left in the background until half a minute before the activity's end
+      h().gap((GameCDControl.getInstance().getLeftSecond(name) - 30) * 1000);
       expect(screen().m_viewRender!.m_txt_time.text).toMatch(/30.*后结束/);
-      cd.update(name, 0);
+      h().step(29_000);
+      expect(screen().isOnStage()).toBe(true);
       await until("closed by its end", () => !screen().isOnStage());
-      cd.update(name, 3_600);
+      // the next login's list runs the activity anew
+      if (i === 0) {
+        await relogin(rig, VETERAN);
+        await closeDaySignIn(rig);
+      }
     }
   });
 });
