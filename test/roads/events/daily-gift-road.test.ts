@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { dailyGiftScriptOf } from "../../../devserver/dailyGiftRoad";
 import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import * as GameConsts from "../../../src/foundation/GameConsts";
@@ -109,7 +110,8 @@ async function openFromHome(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  // the devserver keeps the client's game time: a game left in the background is as far on for both
+  rig = await startMainRoadRig(undefined, undefined, engineWallClock());
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);
@@ -295,7 +297,10 @@ describe("the daily gift against the devserver", () => {
     const id = TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1;
     await tap(rig.road, `ViewHomePage-btn_area-list_3-#${buttonAt(id)}-btn`);
     await until("the daily gift", () => screen().isOnStage());
-    GameCDControl.getInstance().update(`${EventCDTime.CD_ACTIVITY_CLIENT_END}${id}`, 0);
+    // the game left in the background until just before the activity's end
+    h().gap((GameCDControl.getInstance().getLeftSecond(`${EventCDTime.CD_ACTIVITY_CLIENT_END}${id}`) - 5) * 1000);
+    h().step(4_000);
+    expect(screen().isOnStage()).toBe(true);
     await until("closed by its end", () => !screen().isOnStage());
     h().step(100);
     expect(buttonAt(id)).toBe(-1);
