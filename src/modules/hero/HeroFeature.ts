@@ -8,7 +8,6 @@ import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
-import { VOHeroAdvanceControl } from "./advance/VOHeroAdvanceControl";
 import type { HeroRebornControl } from "./scenes/HeroRebornControl";
 import { VOHeroAssistControl } from "./vos/control/VOHeroAssistControl";
 import { VOHeroBagControl } from "./vos/control/VOHeroBagControl";
@@ -81,13 +80,20 @@ export class HeroFeature {
         else HintControl.getInstance().hint("group_war_not_open");
       };
     });
-    // the result opens for the advance the screen asked: its code is in
-    VOHeroAdvanceControl.showResult = (uuids, before) =>
-      pkg.loaded?.HeroAdvanceResultControl.getInstance().showScene(uuids, before);
+    // the picks and the result ship with the screen: an advance is asked from it, so its code is in
+    pkg.onLoad((M) => {
+      M.VOHeroAdvanceControl.showResult = (uuids, before) =>
+        M.HeroAdvanceResultControl.getInstance().showScene(uuids, before);
+    });
     const T = HeroBagReplyTargets;
     T.advanceReceive = (data) => {
-      pkg.loaded?.HeroAdvanceControl.getInstance().releaseRequest();
-      VOHeroAdvanceControl.getInstance().receiveHeroAdvance(data);
+      const receive = (M: HeroScreens) => {
+        M.HeroAdvanceControl.getInstance().releaseRequest();
+        M.VOHeroAdvanceControl.getInstance().receiveHeroAdvance(data);
+      };
+      const M = pkg.loaded;
+      if (M !== null) receive(M);
+      else void pkg.ensure().then(receive);
     };
     T.advanceFailed = () => pkg.loaded?.HeroAdvanceControl.getInstance().releaseRequest();
   }

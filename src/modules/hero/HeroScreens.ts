@@ -3,6 +3,7 @@
 export { HeroAdvanceControl } from "./advance/HeroAdvanceControl";
 export { HeroAdvanceResultControl } from "./advance/HeroAdvanceResultControl";
 export { SceneViewHeroAdvance } from "./advance/SceneViewHeroAdvance";
+export { VOHeroAdvanceControl } from "./advance/VOHeroAdvanceControl";
 export { HeroAssistControl } from "./scenes/HeroAssistControl";
 export { HeroBagControl } from "./scenes/HeroBagControl";
 export { HeroBreachControl } from "./scenes/HeroBreachControl";

@@ -3,6 +3,7 @@ import { type HeroRoadScript, installHeroRoad } from "../../../devserver/heroRoa
 import { type DevItem, defaultRoleScript, devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
 import { HintControl } from "../../../src/framework/HintControl";
 import { VOHeroAdvanceControl } from "../../../src/modules/hero/advance/VOHeroAdvanceControl";
+import { HeroFeature } from "../../../src/modules/hero/HeroFeature";
 import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import type { Int64 } from "../../../src/protocol/Int64";
@@ -45,7 +46,8 @@ beforeAll(async () => {
     return k;
   });
   await boot.road.toHome("advance-player");
-  // after the hero feature's start, which plugs in the real result screen
+  // an advance is asked from its screen, whose code plugs in the real result screen as it comes
+  await HeroFeature.package.ensure();
   VOHeroAdvanceControl.showResult = (uuids) => void shown.push(uuids.map((u) => u.toStringKey()));
   h().step(1000);
 }, 60_000);

@@ -77,9 +77,11 @@ function setLimit(value: number): void {
 
 const C = () => VOHeroAdvanceControl.getInstance();
 
-beforeAll(() => {
+beforeAll(async () => {
   loadFixture();
   HeroFeature.start();
+  // an advance is asked from its screen, so its reply finds the screens' code in
+  await HeroFeature.package.ensure();
 });
 
 beforeEach(() => {
