@@ -9,7 +9,9 @@ import { GUICustomBinders } from "../../framework/GUICustomBinders";
 import { PackageLoader } from "../../framework/PackageLoader";
 import { GameStateControl } from "../../globals/GameStateControl";
 import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
+import * as Enum_RELIC_CLIENT_NUM from "../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import * as Enum_RELIC_EVENT_TYPE from "../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
+import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonumentMapBuffBag";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
 import { UI_ItemMonumentMapGrid } from "../../ui/game_monument_map/UI_ItemMonumentMapGrid";
@@ -23,7 +25,6 @@ import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
 import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
-import { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
 
 /** The relic screens' code, as its package hands it over. */
@@ -51,6 +52,8 @@ export class RelicFeature {
     pkg.onLoad(RelicFeature.install);
     const map = ServiceMonumentMapControl.getInstance();
     ServiceMonumentMapControl.screens = () => pkg.loaded;
+    // a sync that comes before the screens' code is kept for it, so its record stays out of the pools
+    ProtocolConst.INIT_PROTOCAL_READ_NO_POOL.push(Enum_RELIC_CLIENT_NUM.P_Relic_SynRelicData);
     const checkPoint = () => pkg.loaded?.RelicCheckPointControl.getInstance();
     // an enter is asked from the difficulty screen, so its answer finds the screens' code in
     map.onEnterAnswered = () => {
@@ -79,10 +82,11 @@ export class RelicFeature {
         relic().curPlayType = playType;
       },
     });
-    // the relic result screens read the run's difficulty and layer and the fought cell's event
-    const run = () => VOMonumentMapControl.getInstance();
-    PveResultLinks.getRelicChallenge = () => run().m_voChallenge;
-    PveResultLinks.getRelicShowType = () => run().getCurVOMap()?.voEvent.getShowType() ?? null;
+    // the relic result screens read the run's difficulty and layer and the fought cell's event; a
+    // relic fight starts from the map, so the run's model is in
+    const run = () => pkg.loaded?.VOMonumentMapControl.getInstance() ?? null;
+    PveResultLinks.getRelicChallenge = () => run()?.m_voChallenge ?? null;
+    PveResultLinks.getRelicShowType = () => run()?.getCurVOMap()?.voEvent.getShowType() ?? null;
     // back home after a relic battle, the relic opens again where the run stands
     HomePopSceneControl.getInstance().registerPopScene(TypePopSceneType.BACK_RELIC, {
       popCondition: () => relic().popCondition(),
@@ -96,6 +100,7 @@ export class RelicFeature {
    * on (no relic screen is up before), the map's event pop-ups and closing order, and its widgets.
    */
   private static install(M: RelicScreens): void {
+    ServiceMonumentMapControl.getInstance().applyParkedSync(M);
     M.RelicMainControl.getInstance();
     const map = M.MonumentMapControl.getInstance();
     const popups = map.eventPopups;

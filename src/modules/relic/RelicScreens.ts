@@ -23,6 +23,8 @@ export { SceneMonumentMapPropTipDetail } from "./scenes/SceneMonumentMapPropTipD
 export { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
 export { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 export { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
+export { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
+export { VOMonumentMapControlBaseData } from "./vos/VOMonumentMapControlBaseData";
 export { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";
 export { ItemMonumentMapBoneBase } from "./widgets/ItemMonumentMapBoneBase";
 export { ItemMonumentMapGrid } from "./widgets/ItemMonumentMapGrid";

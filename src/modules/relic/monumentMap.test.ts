@@ -108,7 +108,10 @@ function onColumn3(state: number): any {
 
 let harness: Harness;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // the run's model ships with the screens, which the service reaches once their code is in
+  const screens = await import("./RelicScreens");
+  ServiceMonumentMapControl.screens = () => screens;
   // the features' messages' code, which their package brings
   ProtocolControl.getInstance().addGroup(EVERY_LAYOUT);
   harness = Harness.start();

@@ -18,8 +18,6 @@ import { SendRelic } from "../../../protocol/relic/SendRelic";
 import { MeControl } from "../../role/MeControl";
 import type { MonumentMapRunResult } from "../scenes/MonumentMapFinalResultControl";
 import type { IItem } from "../utils/ConstantMonumentMap";
-import { VOMonumentMapControl } from "../vos/control/VOMonumentMapControl";
-import { VOMonumentMapControlBaseData } from "../vos/VOMonumentMapControlBaseData";
 import type { VOMonumentMapPlot } from "../vos/VOMonumentMapPlot";
 import type { IShopItem } from "../vos/VOMonumentMapShopItem";
 
@@ -36,6 +34,11 @@ type RelicScreens = typeof import("../RelicScreens");
 /** The map run's screens, once their code is in: the run's requests are asked from them. */
 function screens(): RelicScreens | null {
   return ServiceMonumentMapControl.screens();
+}
+
+/** The run's model ships with the screens: none before their code is in. */
+function run() {
+  return screens()?.VOMonumentMapControl.getInstance() ?? null;
 }
 
 /**
@@ -60,6 +63,7 @@ export class ServiceMonumentMapControl {
         s.m_isSendGiveUp = false;
         s.m_endingRun = null;
         s.m_buyQueued = null;
+        s.m_parkedSync = null;
         s.dropMoveHold();
       });
     }
@@ -90,12 +94,33 @@ export class ServiceMonumentMapControl {
     return true;
   }
 
+  /**
+   * The last sync that came before the screens' code (its record is kept out of the pools): each
+   * sync rebuilds the run whole, so the code applies only the last one as it comes (no move plays
+   * before then). Null: none kept.
+   */
+  private m_parkedSync: { relicData: MSG__T_Relic_Data | null } | null = null;
+
+  /** Applies the sync parked before the screens' code came; the feature calls it as that code comes. */
+  applyParkedSync(M: RelicScreens): void {
+    const parked = this.m_parkedSync;
+    this.m_parkedSync = null;
+    if (parked === null) return;
+    const vo = M.VOMonumentMapControl.getInstance();
+    vo.handleData(parked.relicData, vo);
+  }
+
   /** A sync that arrives while a move plays is parked until the move has been shown. */
   receiveSyncData(relicData: MSG__T_Relic_Data | null): void {
-    const vo = VOMonumentMapControl.getInstance();
+    const M = screens();
+    if (M === null) {
+      this.m_parkedSync = { relicData };
+      return;
+    }
+    const vo = M.VOMonumentMapControl.getInstance();
     const wait = WaitManager.getInstance();
     if (wait.isWaitingKey(HOLD)) {
-      const held = new VOMonumentMapControlBaseData();
+      const held = new M.VOMonumentMapControlBaseData();
       vo.tempData = held;
       vo.handleData(relicData, held);
       wait.pushWaitFunc(new VOWait(HOLD, { run: () => vo.transferData(vo, held) }));
@@ -136,7 +161,8 @@ export class ServiceMonumentMapControl {
     const wait = WaitManager.getInstance();
     wait.handleWaitFunc(HOLD);
     wait.keyObj.delete(HOLD);
-    VOMonumentMapControl.getInstance().tempData = null;
+    const vo = run();
+    if (vo !== null) vo.tempData = null;
   }
 
   /** Drops a hold without applying what it parked (nothing to show any more). */
@@ -144,7 +170,8 @@ export class ServiceMonumentMapControl {
     const wait = WaitManager.getInstance();
     wait.clearWaitKey(HOLD);
     wait.keyObj.delete(HOLD);
-    VOMonumentMapControl.getInstance().tempData = null;
+    const vo = run();
+    if (vo !== null) vo.tempData = null;
   }
 
   requestEventPlotChoose(selectId: number, plot: unknown): boolean {
@@ -152,7 +179,7 @@ export class ServiceMonumentMapControl {
       MsgStructMapIndex.MSG__C_Relic_EventStoryChange,
       (msg) => {
         msg.changeID = selectId;
-        VOMonumentMapControl.getInstance().startCollectPlotCost();
+        run()?.startCollectPlotCost();
         this.m_voPlot = plot;
       },
       SendRelic.__cs__p_relic_eventstorychange,
@@ -160,7 +187,8 @@ export class ServiceMonumentMapControl {
   }
 
   receiveEventPlotChoose(data: MSG__S_Relic_EventStoryChange): void {
-    VOMonumentMapControl.getInstance().startPlotCollect = false;
+    const vo = run();
+    if (vo !== null) vo.startPlotCollect = false;
     this.answered("P_Relic_EventStoryChange", data, () => {
       screens()
         ?.MonumentMapPlotEndControl.getInstance()
@@ -213,8 +241,9 @@ export class ServiceMonumentMapControl {
 
   /** Ends the run; nothing is sent while an earlier end awaits its reply. */
   requestGiveUpChallenge(): boolean {
-    if (this.m_isSendGiveUp) return false;
-    const ch = VOMonumentMapControl.getInstance().m_voChallenge;
+    const vo = run();
+    if (this.m_isSendGiveUp || vo === null) return false;
+    const ch = vo.m_voChallenge;
     return this.send(
       MsgStructMapIndex.MSG__C_Relic_CompleteDungeon,
       () => {
@@ -246,7 +275,7 @@ export class ServiceMonumentMapControl {
       if (result === null) return;
       const final = screens()?.MonumentMapFinalResultControl.getInstance();
       final?.listenResult(result);
-      if (VOMonumentMapControl.getInstance().isMonumentMapScene) final?.checkPopup();
+      if (run()?.isMonumentMapScene === true) final?.checkPopup();
     });
   }
 
