@@ -129,7 +129,7 @@ export interface SettleOptions {
   extra?: (it: DevItem) => Record<string, unknown> | undefined;
   /** Goods the road made with their own records (a drawn hero's quality and level): put in the bag too. */
   made?: readonly DevItem[];
-  /** Held goods the road changed in place (a raised level): pushed with the change. */
+  /** Held goods the road changed in place (a raised level): pushed with the change, and paid from last. */
   touched?: readonly DevItem[];
   /** Extra fields of the bag's sync push (the heroes' obtained counts). */
   push?: Record<string, unknown>;
@@ -162,9 +162,13 @@ export function settle(
     changed.delete(it);
     deleted.push(it.uuid);
   }
+  // a cost in copies of an item the road changes in place (a card's star) is paid from its other
+  // stacks first: the changed item itself stays
+  const kept = new Set(options.touched);
   for (const d of taking) {
     let left = d.dropNum;
-    for (const it of bag.filter((x) => x.itemID === d.dropID)) {
+    const stacks = bag.filter((x) => x.itemID === d.dropID);
+    for (const it of [...stacks.filter((x) => !kept.has(x)), ...stacks.filter((x) => kept.has(x))]) {
       if (left <= 0) break;
       const used = Math.min(it.num, left);
       it.num -= used;

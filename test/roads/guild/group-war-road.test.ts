@@ -2,8 +2,10 @@ import { spawn } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RETURNER, VETERAN } from "../../../devserver/devAccounts";
 import { installGroupWarRoad } from "../../../devserver/groupWarRoad";
-import { devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
+import { installRoleRoad } from "../../../devserver/roleRoad";
+import { installVeteranRoad } from "../../../devserver/veteranRoad";
 import { LogUtils } from "../../../src/foundation/utils/LogUtils";
 import { ServiceGroupWarControl } from "../../../src/modules/group_war/service/ServiceGroupWarControl";
 import { VOGroupWarControl } from "../../../src/modules/group_war/vos/control/VOGroupWarControl";
@@ -32,7 +34,7 @@ function runPeer(roomID: number): Promise<{ code: number | null; out: string[] }
       boot.resourceDir,
       String(roomID),
       PASSWORD,
-      "gw-b",
+      RETURNER,
     ];
     const child = spawn(TSX, args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] });
     let out = "";
@@ -43,21 +45,14 @@ function runPeer(roomID: number): Promise<{ code: number | null; out: string[] }
   });
 }
 
-/** The group's entry item, which a room is entered by. */
-const GROUP_TICKET = 1301;
-
 beforeAll(async () => {
   boot = await startBootRoad({ log: keep, info: keep, warn: keep, error: keep, debug: keep, alert: keep });
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  // every new role holds a monster card and a copy of it, and the group's entry ticket
-  role.newRoleItems = (r) => [
-    ...items(r),
-    { uuid: devItemUUID(), itemID: 5001, num: 2, quality: 2 },
-    { uuid: devItemUUID(), itemID: GROUP_TICKET, num: 1 },
-  ];
+  installRoleRoad(boot.server);
   installGroupWarRoad(boot.server);
-  await boot.road.toHome("gw-a");
+  // A is the veteran: its monster card at its first star with a fresh copy beside it; B the
+  // returner, of the veteran's bag. Both hold the group's entry ticket.
+  installVeteranRoad(boot.server);
+  await boot.road.toHome(VETERAN);
 }, 60_000);
 
 afterAll(async () => {
@@ -106,9 +101,14 @@ describe("the group war against the devserver, two players", () => {
 
   it("raises a card's star for its costs: a copy and 100 gold leave, one press sends one request", async () => {
     const bag = VOItemControl.getInstance();
-    const card = () => bag.getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_MONSTERCARD)[0] as VOItemMonsterCard;
+    const cards = () => bag.getItemsByType(Enum_TYPE_ITEM.TYPE_ITEM_MONSTERCARD) as VOItemMonsterCard[];
+    const uuid = cards()[0]!.serverData!.uuid!;
+    // the card raised stays, whichever stack the bag lists first: its copy is what leaves
+    const card = () => cards().find((c) => c.serverData?.uuid?.equal(uuid))!;
     const gold = bag.getCountByStaticId(16);
-    expect([card().star, card().count, data().getIsCanUpStar(card())]).toEqual([0, 2, true]);
+    // the card and its copy, two stacks of one
+    const held = () => bag.getCountByStaticId(card().id);
+    expect([card().star, held(), data().getIsCanUpStar(card())]).toEqual([0, 2, true]);
     const service = ServiceGroupWarControl.getInstance();
     expect([
       service.requestCardUpStar(card().serverData!.uuid!),
@@ -117,7 +117,7 @@ describe("the group war against the devserver, two players", () => {
     let done = 0;
     service.on(ServiceGroupWarControl.EVENT_CARD_STAR_UP, lines, () => done++);
     expect(await boot.road.runUntil(() => done === 1)).toBe(true);
-    expect([card().star, card().count, bag.getCountByStaticId(16), data().getIsCanUpStar(card())]).toEqual([
+    expect([card().star, held(), bag.getCountByStaticId(16), data().getIsCanUpStar(card())]).toEqual([
       1,
       1,
       gold - 100,
