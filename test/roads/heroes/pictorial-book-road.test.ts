@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
-import { installInstanceRoad, instanceRecordsOf, pushGameInstances } from "../../../devserver/instanceRoad";
+import { LEARNER } from "../../../devserver/devAccounts";
 import {
   bookOf,
-  installPictorialBookRoad,
   type PictorialBookRoadScript,
+  pictorialBookScriptOf,
   pushBook,
 } from "../../../devserver/pictorialBookRoad";
-import { devItemUUID, installRoleRoad } from "../../../devserver/roleRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -18,14 +17,15 @@ import { ScenePictorialBook } from "../../../src/modules/collection/scenes/Scene
 import { ScenePictorialBookMonsterDetail } from "../../../src/modules/collection/scenes/ScenePictorialBookMonsterDetail";
 import { ScenePictorialBookMonsterUpLevelShow } from "../../../src/modules/collection/scenes/ScenePictorialBookMonsterUpLevelShow";
 import { VOPictorialBookControl } from "../../../src/modules/collection/vos/control/VOPictorialBookControl";
-import { SceneLevelMain } from "../../../src/modules/instance/scenes/SceneLevelMain";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { homeAs } from "../../support/accountRoad";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
+import { type MainRoadRig, openLevelMap } from "../../support/mainRoadDriver";
 
 // Sample tables: monster 1 (normal) unlocks with instance 101, monster 4 (elite) with 103, monster 5
 // (boss) with 105; every book level costs 10 stones (item 102); each monster's prizes are at 1..5.
-let boot: BootRoad;
+// The learner has cleared 101 (monster 1 open, the boss not) and holds the stones of the book's first levels.
+let boot: MainRoadRig;
 let book: PictorialBookRoadScript;
 const hints: string[] = [];
 
@@ -57,25 +57,15 @@ async function confirmPopup(): Promise<void> {
 }
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  const role = installRoleRoad(boot.server);
-  const items = role.newRoleItems;
-  role.newRoleItems = (r) => [...items(r), { uuid: devItemUUID(), itemID: 102, num: 25 }];
-  const instances = installInstanceRoad(boot.server);
-  book = installPictorialBookRoad(boot.server);
+  boot = await homeAs(LEARNER);
+  book = pictorialBookScriptOf(boot.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
   });
-  await boot.road.toHome("book-player");
-  const done = { challengeNum: 1, dayChallengeNum: 1, completeNum: 1, dayCompleteNum: 1, maxFightTime: 10 };
-  const records = [101, 103].map((instanceID) => ({ instanceID, ...done }));
-  for (const r of records) instanceRecordsOf(instances, conn())!.set(r.instanceID, r);
-  pushGameInstances(boot.server, conn(), records);
-  h().step(100);
   // the book's screens below are driven by their controls: their code is in, as once the player opened the book
   await HandbookFeature.package.ensure();
-});
+}, 60_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
@@ -84,7 +74,7 @@ afterAll(async () => {
 
 describe("the monster book against the devserver", () => {
   it("is asked for by the level map, and opens on the normal tab, also after leaving it on boss", async () => {
-    SceneLevelMain.getInstance().showScene();
+    await openLevelMap(boot.road);
     expect(
       await boot.road.runUntil(
         () => data().m_voTypeDic.size > 0 && conn().last("P_Role_SyncMonsterManualData") !== null,
