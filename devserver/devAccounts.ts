@@ -126,6 +126,7 @@ export const RECRUITER = "recruiter";
 export const CATCHER = "catcher";
 export const TICKETER = "ticketer";
 export const FORGER = "forger";
+export const INVITER = "inviter";
 
 export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
@@ -291,6 +292,13 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
     name: FORGER,
     shows:
       "no role yet, then a fresh level-1 role with a new player's bag, 11 of the low forge grade's material (771), a ten-forge and one more, and two forged job-1 weapons 3001 of quality 2, the second a step up",
+    hasRole: false,
+    events: [],
+  },
+  {
+    name: INVITER,
+    shows:
+      "no role yet, then a fresh level-1 role with a new player's bag and five newcomers bound through its share link, out of their binding order (the newest with a picture on the outside host pics.example, the one before it with a picture on a host of no such list, the others with none): its invite tasks for one and three friends taken, the one for five finished, its reward to take",
     hasRole: false,
     events: [],
   },

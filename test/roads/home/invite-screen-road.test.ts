@@ -1,27 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { inviteScriptOf } from "../../../devserver/inviteRoad";
-import { taskScriptOf } from "../../../devserver/taskRoad";
+import { INVITER } from "../../../devserver/devAccounts";
 import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
-import { Int64 } from "../../../src/foundation/utils/Int64";
 import { ItemTableData } from "../../../src/gamedata/items/tables/ItemTableData";
 import { LoginControl } from "../../../src/globals/LoginControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { MeControl } from "../../../src/modules/role/MeControl";
 import { SceneInviteFriend } from "../../../src/modules/social/invite/scenes/SceneInviteFriend";
 import { ServiceInviteFriendControl } from "../../../src/modules/social/invite/service/ServiceInviteFriendControl";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { PlatformJSAPI } from "../../../src/platform/PlatformJSAPI";
 import { type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
-// the first two invite steps are taken, the last (five friends, after three) is done
-const STATES = new Map([
-  [91201, 2],
-  [91202, 2],
-  [91203, 1],
-]);
+// The inviter: five friends bound, the first two invite steps taken, the last (five friends, after
+// three) done; its fourth friend's picture is on a host the page does not list.
 const HEAD = LoginControl.DEFAULT_HEAD_ID;
 let rig: MainRoadRig;
 const h = () => rig.road.harness;
@@ -51,9 +44,6 @@ async function open(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig(undefined, { __outsideAddressHosts: "pics.example" });
-  const tasks = taskScriptOf(rig.server)!;
-  const base = tasks.newRoleTasks;
-  tasks.newRoleTasks = (role) => base(role).map((t) => ({ ...t, taskState: STATES.get(t.taskID) ?? t.taskState }));
   const sync = ServiceInviteFriendControl.getInstance();
   const send = sync.requestC_Role_SyncShareData.bind(sync);
   vi.spyOn(sync, "requestC_Role_SyncShareData").mockImplementation(() => {
@@ -63,22 +53,10 @@ beforeAll(async () => {
   vi.spyOn(PlatformJSAPI.getInstance(), "clickConfirmSendServerSubscribeMessage").mockImplementation((k) => {
     subscribes.push(k);
   });
-  await rig.road.toHome("invite-steps");
+  await rig.road.toHome(INVITER);
   VOTaskControl.getInstance().on(EventsGlobal.TASK_CHANGE, subscribes, () => {
     if (SceneInviteFriend.getInstance().isOnStage()) changes++;
   });
-  const friend = (n: number, headUrl: string) => ({
-    roleID: new Int64(100 + n, 1),
-    shareType: 1,
-    player: { bindTime: n, headFrameID: 0, headID: HEAD, headUrl, name: `f${n}` },
-  });
-  inviteScriptOf(rig.server)!.bound.set(MeControl.getInstance().voRole.strId, [
-    friend(5, "https://pics.example/5.png"),
-    friend(1, ""),
-    friend(4, "https://elsewhere.example/4.png"),
-    friend(2, ""),
-    friend(3, ""),
-  ]);
 }, 60_000);
 
 afterAll(async () => {
