@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Point } from "../../../engine/display/Point";
 import { Sprite } from "../../../engine/display/Sprite";
 import { StageParams } from "../../../foundation/StageParams";
 import { PveControl } from "../../core/control/PveControl";
@@ -153,6 +154,28 @@ describe("collision grid", () => {
     // the marker 200 px ahead of a bullet turned downward stands at (250, 250), cell 22
     expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
   });
+
+  it.each([
+    ["turned 30° and scaled unevenly about a pivot", 30, 2, 0.5, 60, 5],
+    ["mirrored and not turned", 0, -1, 1, 20, 0],
+    ["turned backwards", -135, 1.5, 1.5, 0, 0],
+  ])(
+    "finds the unit under a marker of a bullet %s, where the view itself puts the marker",
+    (_w, deg, sx, sy, px, py) => {
+      const view = bulletView(450, 450, [[250, 40]]);
+      view.rotation = deg;
+      view.scaleX = sx;
+      view.scaleY = sy;
+      view.pivotX = px;
+      view.pivotY = py;
+      views.set(1, view);
+      const at = view.toParentPoint(250, 40, new Point());
+      // a unit two cells or more from the bullet's, so only the marker's cell can bring it in
+      expect(Math.abs(Math.floor(at.x / 100) - 4) + Math.abs(Math.floor(at.y / 100) - 4)).toBeGreaterThan(1);
+      grid.updateCellInfo(unit(MONSTER, 5, at.x, at.y + 20));
+      expect(found(unit(BULLET, 1, 0, 0), MONSTER)).toEqual([5]);
+    },
+  );
 
   it("answers empty for a bullet gone from the stage, no bullet, and after destroy", () => {
     grid.updateCellInfo(unit(MONSTER, 5, 250, 150));

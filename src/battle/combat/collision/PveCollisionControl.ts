@@ -1,4 +1,3 @@
-import { Point } from "../../../engine/display/Point";
 import { Sprite } from "../../../engine/display/Sprite";
 import { StageParams } from "../../../foundation/StageParams";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -16,8 +15,15 @@ export interface ICollisionBulletView {
   readonly parent: unknown;
   /** Markers at the skill's collision points, in the view's own coordinates. */
   readonly collisionBoxVec: readonly { readonly x: number; readonly y: number }[];
-  toParentPoint(lx: number, ly: number, out: Point): Point;
+  readonly pivotX: number;
+  readonly pivotY: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  /** Degrees, clockwise. */
+  readonly rotation: number;
 }
+
+const DEG = Math.PI / 180;
 
 /** Takes a gid out of a cell's list in place, keeping the order (`splice` would allocate its result). */
 function removeGid(list: number[], gid: number): void {
@@ -109,7 +115,6 @@ export class PveCollisionControl {
   resGidLen = 0;
   /** The four neighbour cells of a bullet query. */
   readonly tempGidVec: number[] = [];
-  private readonly _point = new Point();
   /** The cells of the running bullet query: its first `_askedLen` entries (counted, never shortened). */
   private readonly _askedCells: number[] = [];
   private _askedLen = 0;
@@ -192,7 +197,6 @@ export class PveCollisionControl {
     if (map === null) return res;
     this.ensureCellSize();
     const points = view.collisionBoxVec ?? null;
-    const p = this._point;
     // The cell sums of `getCellIndexByPoint` are written out here: fractional numbers passed to a
     // call the compiler does not inline are boxed, on every query.
     const rw = this.raw_width;
@@ -201,15 +205,27 @@ export class PveCollisionControl {
     // The cells asked for so far: a cell asked for again adds nothing (its units are all listed),
     // and the markers of a bullet mostly share one cell.
     this._askedLen = 0;
-    if (points !== null) {
-      for (let i = 0; i < points.length; i++) {
-        const marker = points[i]!;
-        view.toParentPoint(marker.x, marker.y, p);
-        this.appendCellOnce(map, Math.floor(p.y / rh) * across + Math.floor(p.x / rw));
-      }
-    }
     const x = view.x;
     const y = view.y;
+    if (points !== null && points.length > 0) {
+      // The markers taken into the layer by the sums of the view's `toParentPoint`, written out for
+      // the same reason: a turned marker's coordinates are fractions (a cosine's remainder at least).
+      const deg = view.rotation;
+      const cos = deg === 0 ? 1 : Math.cos(deg * DEG);
+      const sin = deg === 0 ? 0 : Math.sin(deg * DEG);
+      const px = view.pivotX;
+      const py = view.pivotY;
+      const sx = view.scaleX;
+      const sy = view.scaleY;
+      for (let i = 0; i < points.length; i++) {
+        const marker = points[i]!;
+        const ax = (marker.x - px) * sx;
+        const ay = (marker.y - py) * sy;
+        const gx = deg === 0 ? x + ax : x + ax * cos - ay * sin;
+        const gy = deg === 0 ? y + ay : y + ax * sin + ay * cos;
+        this.appendCellOnce(map, Math.floor(gy / rh) * across + Math.floor(gx / rw));
+      }
+    }
     near[0] = Math.floor(y / rh) * across + Math.floor((x - rw) / rw);
     near[1] = Math.floor(y / rh) * across + Math.floor((x + rw) / rw);
     near[2] = Math.floor((y - rh) / rh) * across + Math.floor(x / rw);
