@@ -2,7 +2,7 @@
 // screens; what the rest of the game reaches of them once they have loaded. Only `PvpFeature`
 // imports it, dynamically, so they ship apart from the main package.
 export { PvpActionControl } from "./replay/PvpActionControl";
-export { PvpBalanceControl } from "./scenes/PvpBalanceControl";
 export { PvpControl } from "./replay/PvpControl";
+export { PvpBalanceControl } from "./scenes/PvpBalanceControl";
 export { ScenePVPMain } from "./scenes/ScenePVPMain";
 export { ViewPvpLocalServerPVPResultCtrl } from "./scenes/ViewPvpLocalServerPVPResultCtrl";

@@ -49,8 +49,8 @@ describe("the reply error-code enumerations", () => {
     expect(files.length).toBeGreaterThan(0);
     for (const file of files) {
       const cls = file.slice(0, -3);
-      const mod = (await import(`./${cls}`)) as Record<string, Record<string, number>>;
-      const members = Object.entries(mod[cls]!);
+      // a table of constants is its module's namespace
+      const members = Object.entries((await import(`./${cls}`)) as Record<string, number>);
       const reply = cls.slice("Enum_".length);
       for (const [name, code] of members) {
         expect(name.startsWith(`${reply}_`), `${cls}.${name}`).toBe(true);
