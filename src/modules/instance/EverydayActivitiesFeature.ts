@@ -3,7 +3,7 @@ import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
-import { ItemScreenHooks } from "../items/ItemScreenHooks";
+import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { VoRelicControl } from "../relic/vos/control/VoRelicControl";
@@ -38,7 +38,9 @@ export class EverydayActivitiesFeature {
       pkg.open((M) => M.ChallengeInstanceMainControl.getInstance().showScene()),
     );
     // an item's way to get it opens the hub where the player left it
-    ItemScreenHooks.wayOpeners.set(ID, () => pkg.open((M) => M.SceneEverydayActivitiesMain.getInstance().showScene()));
+    ItemAcquireWarControl.wayOpeners.set(ID, () =>
+      pkg.open((M) => M.SceneEverydayActivitiesMain.getInstance().showScene()),
+    );
     HomePageUIControl.redPointRules.set(ID, () => VOEverydayActivitiesMainControl.getInstance().refreshShowRedPoint());
     pkg.onLoad(F.install);
 

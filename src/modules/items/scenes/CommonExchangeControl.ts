@@ -7,7 +7,6 @@ import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import type { UI_ViewCommonExchange } from "../../../ui/game_items/UI_ViewCommonExchange";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../../mall/vos/VOExchange";
-import { ItemScreenHooks } from "../ItemScreenHooks";
 import { ServiceCommonExchangeControl } from "../service/ServiceCommonExchangeControl";
 import { type ExchangeBound, ExchangeLimitUtils } from "../tables/ExchangeLimitUtils";
 import { VODropControl } from "../vos/control/VODropControl";
@@ -26,13 +25,8 @@ export class CommonExchangeControl {
   private static _instance: CommonExchangeControl | null = null;
 
   static getInstance(): CommonExchangeControl {
-    let inst = CommonExchangeControl._instance;
-    if (inst === null) {
-      inst = new CommonExchangeControl();
-      CommonExchangeControl._instance = inst;
-      ItemScreenHooks.exchange = inst;
-    }
-    return inst;
+    if (CommonExchangeControl._instance === null) CommonExchangeControl._instance = new CommonExchangeControl();
+    return CommonExchangeControl._instance;
   }
 
   m_exchangeNum = 1;

@@ -1,5 +1,4 @@
 // The alert scene loads first: the screen base reaches it through the game states.
-import { ItemScreenHooks } from "../ItemScreenHooks";
 import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -96,8 +95,8 @@ beforeAll(() => {
     hints.push(content);
     return content;
   });
-  ItemScreenHooks.wayOpeners.set(MALL, () => opened.push(MALL));
-  ItemScreenHooks.wayOpeners.set(RECRUIT, () => opened.push(RECRUIT));
+  ItemAcquireWarControl.wayOpeners.set(MALL, () => opened.push(MALL));
+  ItemAcquireWarControl.wayOpeners.set(RECRUIT, () => opened.push(RECRUIT));
 });
 
 afterAll(() => {

@@ -3,7 +3,6 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
-import { ItemScreenHooks } from "../../ItemScreenHooks";
 import { type ItemScreens, ItemScreensSlot } from "../../ItemScreensSlot";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
@@ -110,15 +109,15 @@ export class VoOpenBoxControl {
     }
   }
 
-  /** The box view can be up only once it exists. */
+  /** The claim view can be up only once its code is in. */
   private claimShown(): boolean {
-    return ItemScreenHooks.boxShow?.isOnStage() === true;
+    return ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance().isOnStage() === true;
   }
 
   /** Every reply to an open request, success or refusal, frees the next box. */
   recieveOpenChooseBox(data: MSG__S_Role_OpenChooseBox): void {
     ServiceOpenBoxControl.getInstance().sending = false;
-    const scene = ItemScreenHooks.boxShow;
+    const scene = ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance();
     if (scene?.isOnStage()) scene.hideScene();
     if (data.errorcode !== 0) {
       ErrorCodeUtils.refuse("P_Role_OpenChooseBox", data.errorcode, "role_openchoosebox errorcode=");
