@@ -13,6 +13,7 @@ import { VOOnOffDataInfo } from "../../../src/foundation/config/VOOnOffDataInfo"
 import { VoGMopenControl } from "../../../src/foundation/config/VoGMopenControl";
 import * as GameConsts from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
+import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { ChallengeInstanceMainControl } from "../../../src/modules/instance/scenes/ChallengeInstanceMainControl";
@@ -194,7 +195,11 @@ describe("the every-day hub against the devserver", () => {
     const dragon = item(1).m_itemDragon;
     const left = 22 * 3600 - window.elapsed;
     expect(dragon.m_redpoint.c_isShow.selectedIndex).toBe(1);
-    expect(dragon.m_txt_surplusTime.text).toBe(`${Math.floor(left / 3600)}小时${Math.floor((left % 3600) / 60)}分钟`);
+    // the client counts down on its own clock from the answer: a second or two behind the server's figure
+    expect([-1, 0, 1, 2, 3].map((late) => TimeUtils.formaterTwoUnit(left - late))).toContain(
+      dragon.m_txt_surplusTime.text,
+    );
+    expect(dragon.m_txt_surplusTime.text).toMatch(/^[12]小时/);
     expect(dragon.c_isEntry.selectedIndex).toBe(1);
     expect(dragon.m_loader_icon.url).toBe(InstDragonDayTableDataUtils.getDayData(server.day)?.enterIcon ?? null);
     const shows = vi.spyOn(DragonRaidMainControl.getInstance(), "showScene");
