@@ -422,7 +422,7 @@ describe("team-dungeon replies", () => {
     service().offAllCaller(entered);
   });
 
-  it("search: no room does nothing, a password opens the input, otherwise joins by uuid", () => {
+  it("search: no room does nothing, a password opens the input, otherwise joins by uuid", async () => {
     const events: unknown[] = [];
     service().on(Service.EVENT_OPEN_PASSWORD_INPUT, events, (a: unknown) => events.push(a));
     const listed = (hasPassword: boolean) => ({
@@ -439,6 +439,9 @@ describe("team-dungeon replies", () => {
     expect([sent, events]).toEqual([[], []]);
     service().receiveSearchRoom({ errorcode: 0, rooms: [listed(true)] });
     expect([sent, events]).toEqual([[], [["", 42]]]);
+    // the input's code comes in and the input opens here, not in whatever file runs next
+    await GroupWarFeature.package.ensure();
+    await Promise.resolve();
     service().receiveSearchRoom({ errorcode: 0, rooms: [listed(false)] });
     expect(sent.map((s) => [s.msgId, s.rec.roomUUID, s.rec.roomID, s.rec.password])).toEqual([
       [E.P_TeamDungeon_JoinRoom, "u-9", 0, ""],
