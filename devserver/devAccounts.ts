@@ -86,6 +86,19 @@ export interface DevAccount {
    * code the client's error table has for that request (refuserRoad.ts): each refusal text is met.
    */
   readonly refusesAll?: boolean;
+  /** Its fleet beyond what its bag holds. */
+  readonly fleet?: DevAccountFleet;
+}
+
+/** An account's fleet as the server keeps it beside the bag. */
+export interface DevAccountFleet {
+  /** The ship item of its bag that stands on the fleet's battle position. */
+  readonly inBattle?: number;
+  /**
+   * The war-ship tasks it was given, with their states (0 counting, 1 finished, 2 taken): those of
+   * a ship it owns taken, those of the next ship counting from none.
+   */
+  readonly tasks?: readonly (readonly [taskID: number, state: number])[];
 }
 
 /** Every sample event but the ones another look of the same event excludes, or another role's. */
@@ -184,10 +197,19 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: MIDGAMER,
     shows:
-      "a level-30 role on its sixth day, the grower's bag (with a sixth day's 50 000 gold, enough for the pet talent refresh after its other gold prices, and 2 200 diamonds, enough for the talent swap after its first advanced recruits) and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked, and a pair of fresh common pets, of a quality below every one the entrust's keep rule keeps, which its entrust merges; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take; the ticket box's ticket, whose draw is a kind it never had, shown as a new pet and, of its first pet's quality, a partner for its talent swap), a first weapon with the copy its one-key breach takes, a third piece of it with the stones its displace takes (into the other weapon of its quality, picked on the displace screen) and two more, which the one-key breach leaves (its plan takes no piece twice): on the breach screen one picked, then the other into its slot, its single breach takes it, the fleet's first ship (its top domain's collect prize on the fleet page to take, which raises the fleet a level) and a first gem collection (rubies, one of each other kind, refining stones, box keys); a practice ticket (the practice's first fight, won); three catching nets and no insect yet, so a catch's insect is placed into its empty slot; its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today), its second a breach step up at level 10 (its reborn gives its levels back, then, on the step page, its step), and three job-4 heroes a quality up, two of one kind (no three alike for the one-key breach; a single breach of one takes the other two); ten pieces of the booty list's first booty (52001) and ten of the collection (58001), with the stones of their level and star ups: each composes to its success show, then grows a level and a star on its detail",
+      "a level-30 role on its sixth day, the grower's bag (with a sixth day's 50 000 gold, enough for the pet talent refresh after its other gold prices, and 2 200 diamonds, enough for the talent swap after its first advanced recruits) and progress otherwise: the functions that open by level up to 30 open (the guild with no guild of its own, the science hub with the pets, the gems and the fleet), with a first handful of pets (two of one kind, three of another, one locked, and a pair of fresh common pets, of a quality below every one the entrust's keep rule keeps, which its entrust merges; the first deployed, five swallows in with two talents, every kind held in the handbook with its prize to take; the ticket box's ticket, whose draw is a kind it never had, shown as a new pet and, of its first pet's quality, a partner for its talent swap), a first weapon with the copy its one-key breach takes, a third piece of it with the stones its displace takes (into the other weapon of its quality, picked on the displace screen) and two more, which the one-key breach leaves (its plan takes no piece twice): on the breach screen one picked, then the other into its slot, its single breach takes it, the fleet's first ship, in battle, its tasks taken (its top domain's collect prize on the fleet page to take, which raises the fleet a level; its second hero's to take, which does not; the next ship's task group and unlock task given, none done yet) and a first gem collection (rubies, one of each other kind, refining stones, box keys); a practice ticket (the practice's first fight, won); three catching nets and no insect yet, so a catch's insect is placed into its empty slot; its attachment mail brings a box of gold and diamonds, opened as it is collected; its first hero of another job than its top domain (domain 66001 at its top, three of its pieces beside it: the domain unfold's exchange, its day prize taken today), its second a breach step up at level 10 (its reborn gives its levels back, then, on the step page, its step), and three job-4 heroes a quality up, two of one kind (no three alike for the one-key breach; a single breach of one takes the other two); ten pieces of the booty list's first booty (52001) and ten of the collection (58001), with the stones of their level and star ups: each composes to its success show, then grows a level and a star on its detail",
     hasRole: true,
     state: "midgamer",
     events: [],
+    fleet: {
+      inBattle: 44101,
+      tasks: [
+        [44201, 2],
+        [44202, 2],
+        [44203, 0],
+        [44204, 0],
+      ],
+    },
   },
   {
     name: PAUPER,

@@ -8,6 +8,7 @@ import type {
 import { type DevDrop, cellDrops as drops, contentTable as table } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { instanceRecordsOf, instanceScriptOf } from "./instanceRoad";
 import { ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
@@ -168,10 +169,21 @@ export function tasksOf(script: TaskRoadScript, conn: DevConn): Map<number, DevT
   const key = role.roleID.toStringKey();
   let map = script.tasks.get(key);
   if (map === undefined) {
-    map = new Map(script.newRoleTasks(role).map((t) => [t.taskID, { ...t }]));
+    map = new Map([...script.newRoleTasks(role), ...fleetTasks(conn)].map((t) => [t.taskID, { ...t }]));
     script.tasks.set(key, map);
   }
   return map;
+}
+
+/** The war-ship tasks the connection's account was given, a done one at its target count. */
+function fleetTasks(conn: DevConn): DevTask[] {
+  const rows = table("TaskTableData");
+  return (devAccountOf(String(conn.data.account ?? ""))?.fleet?.tasks ?? []).map(([taskID, taskState]) => ({
+    taskID,
+    taskState,
+    taskCDTime: 0,
+    taskCount: taskState === 0 ? 0 : Number(rows[String(taskID)]?.[24]) || 0,
+  }));
 }
 
 /** The connection role's stage challenges, made on first use; null without a chosen role. */

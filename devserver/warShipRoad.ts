@@ -1,4 +1,5 @@
 import { HashMap } from "../src/foundation/utils/HashMap";
+import * as Enum_BALANCE_RESULT_TYPE from "../src/protocol/fight/Enum_BALANCE_RESULT_TYPE";
 import type {
   MSG__T_Role_BattleArray_GemGroup,
   MSG__T_Role_BattleArray_GemPos,
@@ -8,14 +9,17 @@ import type {
 } from "../src/protocol/gen/role";
 import { Int64 } from "../src/protocol/Int64";
 import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
+import { battleScriptOf } from "./battleRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
+import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { type DevItem, devBattlePositions } from "./roleRoad";
 import { battleArrayParts, serverBags, serverBattleArrayParts } from "./serverBags";
+import { finishTask, taskScriptOf, tasksOf } from "./taskRoad";
 
 /** The peer's fleet record of one role. */
 export interface DevFleet {
@@ -32,21 +36,29 @@ export interface DevGems {
   arrays: Map<number, Map<number, number>>;
 }
 
+/** The best quality, star and step at which a role has ever held an item. */
+export interface DevHeld {
+  maxQuality: number;
+  maxStar: number;
+  maxStep: number;
+}
+
 /** What the war-ship road answers; tests change it. */
 export interface WarShipRoadScript {
   newFleet: () => DevFleet;
   fleets: Map<string, DevFleet>;
   /** False holds back the answer to the fleet sync request. */
   answerSync: boolean;
-  /** The collect history pushed after the role sync: item id → best quality, star and step. */
-  history: Map<number, { maxQuality: number; maxStar: number; maxStep: number }>;
+  /** Collect histories per role id key (item id → best held), pushed after the role sync. */
+  histories: Map<string, Map<number, DevHeld>>;
   newGems: () => DevGems;
   gems: Map<string, DevGems>;
-  /** Deployed ships per role id key (battle position → ship uuid), made from `newShips` on first use. */
+  /**
+   * Deployed ships per role id key (battle position → ship uuid), made on first use from the
+   * account's ship in battle, else from `newShips`.
+   */
   newShips: () => Map<number, Int64>;
   ships: Map<string, Map<number, Int64>>;
-  /** A non-zero code answers that request (by message name) with the error. */
-  refuse: Map<string, number>;
   /** Every war-ship request as received, in order. */
   received: { name: string; rec: ProtocolRecord | null }[];
   bags: Map<string, DevItem[]>;
@@ -60,12 +72,11 @@ export function defaultWarShipScript(): WarShipRoadScript {
     newFleet: () => ({ isOpen: true, level: 1, exp: 0, taken: new Set() }),
     fleets: new Map(),
     answerSync: true,
-    history: new Map(),
+    histories: new Map(),
     newGems: () => ({ current: 1, arrays: new Map() }),
     gems: new Map(),
     newShips: () => new Map(),
     ships: new Map(),
-    refuse: new Map(),
     received: devLog(),
     bags: new Map(),
   };
@@ -73,6 +84,11 @@ export function defaultWarShipScript(): WarShipRoadScript {
 
 /** The drop type of the fleet's experience. */
 const FLEET_EXP = 34;
+/** The show type of the ships' tasks, and the kind of those that count clears of one instance. */
+const SHOW_TYPE_WAR_SHIP = 41;
+const TASK_INSTANCE_CLEARS = 20;
+/** The fleet's one battle position. */
+const BATTLE_POSITION = 1;
 
 const scripts = new WeakMap<DevServer, WarShipRoadScript>();
 
@@ -107,10 +123,12 @@ function made<V>(map: Map<string, V>, key: string, make: () => V): V {
 }
 
 /**
- * The war-ship road: the battle arrays carry the role's deployed ships and gem arrays; the fleet
- * sync is answered (unless held back), the collect history is pushed after the role sync, a ship
- * goes up or down with the line-up pushed before the reply, and a collect prize adds its fleet
- * exp, raises the level and is answered after a fresh fleet sync.
+ * The war-ship road: the battle arrays carry the role's deployed ships (at first the ship its
+ * account keeps in battle) and gem arrays; the fleet sync is answered (unless held back), the
+ * collect history is pushed after the role sync, a ship of the role's bag goes up or down with the
+ * line-up pushed before the reply, a collect prize whose item the role has held at its quality
+ * adds its fleet exp, raises the level and is answered after a fresh fleet sync, and a won level
+ * counts towards the ships' tasks that ask for its clears.
  */
 export function installWarShipRoad(
   server: DevServer,
@@ -121,9 +139,17 @@ export function installWarShipRoad(
     const key = keyOf(conn);
     return key === null ? null : made(script.fleets, key, script.newFleet);
   };
+  /** The ship the account keeps in battle, found in its bag. */
+  const accountShips = (conn: DevConn, key: string): Map<number, Int64> | null => {
+    const itemID = devAccountOf(String(conn.data.account ?? ""))?.fleet?.inBattle;
+    const ship = itemID === undefined ? undefined : script.bags.get(key)?.find((it) => it.itemID === itemID);
+    return ship === undefined ? null : new Map([[BATTLE_POSITION, ship.uuid.clone()]]);
+  };
   const shipsOf = (conn: DevConn) => {
     const key = keyOf(conn);
-    return key === null ? new Map<number, Int64>() : made(script.ships, key, script.newShips);
+    return key === null
+      ? new Map<number, Int64>()
+      : made(script.ships, key, () => accountShips(conn, key) ?? script.newShips());
   };
   const gemsOf = (conn: DevConn) => {
     const key = keyOf(conn);
@@ -160,25 +186,24 @@ export function installWarShipRoad(
     });
   };
   const pushLineUp = (conn: DevConn) => sendBattleArray(server, conn);
-  const refused = (name: string) => script.refuse.get(name) ?? 0;
 
   /**
-   * The collect history a role has: the script's when a test sets one, else the best quality,
-   * star and step of each item the role's bag holds.
+   * The collect history of a role: the best quality, star and step of each item it has held.
+   * What its bag holds now is taken in at each look, and an item it no longer holds keeps its best.
    */
-  const historyOf = (conn: DevConn): Map<number, { maxQuality: number; maxStar: number; maxStep: number }> => {
-    if (script.history.size > 0) return script.history;
+  const historyOf = (conn: DevConn): Map<number, DevHeld> => {
     const key = keyOf(conn);
-    const out = new Map<number, { maxQuality: number; maxStar: number; maxStep: number }>();
-    for (const it of (key === null ? undefined : script.bags.get(key)) ?? []) {
+    if (key === null) return new Map();
+    const kept = made(script.histories, key, () => new Map<number, DevHeld>());
+    for (const it of script.bags.get(key) ?? []) {
       if (it.quality === undefined) continue;
-      const h = out.get(it.itemID) ?? { maxQuality: 0, maxStar: 0, maxStep: 0 };
+      const h = kept.get(it.itemID) ?? { maxQuality: 0, maxStar: 0, maxStep: 0 };
       h.maxQuality = Math.max(h.maxQuality, it.quality);
       h.maxStar = Math.max(h.maxStar, it.star ?? 0);
       h.maxStep = Math.max(h.maxStep, it.step ?? 0);
-      out.set(it.itemID, h);
+      kept.set(it.itemID, h);
     }
-    return out;
+    return kept;
   };
 
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
@@ -201,7 +226,7 @@ export function installWarShipRoad(
     const uuid = rec?.shipUUID;
     const bag = key === null ? undefined : script.bags.get(key);
     const owned = uuid instanceof Int64 && bag?.some((it) => it.uuid.equal(uuid)) === true;
-    const code = refused("P_Role_BattleArrayShipUp") || (owned ? 0 : SHIP_ERR_NOT_OWNED);
+    const code = owned ? 0 : SHIP_ERR_NOT_OWNED;
     if (code === 0) {
       shipsOf(conn).set(rec?.battlePositionID | 0, (uuid as Int64).clone());
       pushLineUp(conn);
@@ -211,9 +236,8 @@ export function installWarShipRoad(
 
   server.on("P_Role_BattleArrayShipDown", (conn, rec) => {
     script.received.push({ name: "P_Role_BattleArrayShipDown", rec });
-    const code = refused("P_Role_BattleArrayShipDown");
-    if (code === 0 && shipsOf(conn).delete(rec?.battlePositionID | 0)) pushLineUp(conn);
-    server.send(conn, "P_Role_BattleArrayShipDown", null, { errorcode: code });
+    if (shipsOf(conn).delete(rec?.battlePositionID | 0)) pushLineUp(conn);
+    server.send(conn, "P_Role_BattleArrayShipDown", null, { errorcode: 0 });
   });
 
   // a collect prize is the peer's to give only once its item has been held at the row's quality
@@ -226,8 +250,7 @@ export function installWarShipRoad(
     const row = contentTable("ShipPrizeTableData")[String(prizeID)];
     const fleet = fleetOf(conn);
     const code =
-      refused("P_Role_ReceiveShipPrize") ||
-      (row === undefined || fleet === null || fleet.taken.has(prizeID) || !reached(conn, row) ? SHIP_ERR_PRIZE : 0);
+      row === undefined || fleet === null || fleet.taken.has(prizeID) || !reached(conn, row) ? SHIP_ERR_PRIZE : 0;
     if (code !== 0 || fleet === null || row === undefined) {
       server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: code, prizeID, rewards: [] });
       return;
@@ -254,5 +277,24 @@ export function installWarShipRoad(
     sendFleet(conn, fleet);
     server.send(conn, "P_Role_ReceiveShipPrize", null, { errorcode: 0, prizeID, rewards });
   });
+
+  // a ship's task that counts clears of a level counts each won fight of it from when it was given
+  const battle = battleScriptOf(server);
+  const tasks = taskScriptOf(server);
+  if (battle !== null && tasks !== null) {
+    const taskRows = contentTable("TaskTableData");
+    const before = battle.onRoleBalance;
+    battle.onRoleBalance = (room, result) => {
+      before?.(room, result);
+      if (result !== Enum_BALANCE_RESULT_TYPE.BALANCE_RESULT_TYPE_WIN) return;
+      for (const task of tasksOf(tasks, room.gameConn)?.values() ?? []) {
+        const row = taskRows[String(task.taskID)];
+        if (task.taskState !== 0 || row === undefined || Number(row[2]) !== SHOW_TYPE_WAR_SHIP) continue;
+        if (Number(row[1]) !== TASK_INSTANCE_CLEARS || Number(row[25]) !== room.instanceID) continue;
+        task.taskCount++;
+        if (task.taskCount >= Math.max(1, Number(row[24]) || 0)) finishTask(server, room.gameConn, task.taskID);
+      }
+    };
+  }
   return script;
 }

@@ -25,7 +25,7 @@ import type { MainRoadRig } from "../../support/mainRoadDriver";
  * floor(470 × 1.15) = 540, defence 90, speed 10, HP 1500 at fleet level 1 and 1800 at level 2; the
  * PvP power is (540 + floor(HP × 0.7) + 90 × 5 + 10 × 15) × 0.5: 1095 at level 1, 1200 at level 2,
  * and without the fleet's level (540 + 700 + 450 + 150) × 0.5 = 920.
- * The midgamer holds those gems and the ship, its fleet at level 1 with no prize taken; its top
+ * The midgamer holds those gems and the ship (in battle), its fleet at level 1 with no prize taken; its top
  * domain 66001 (quality 2) reaches the collect prize 57001 (100 fleet experience: level 2), and it
  * never held hero 2001 at quality 4 (prize 44002).
  */

@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { MIDGAMER } from "../../../devserver/devAccounts";
-import { loginScriptOf } from "../../../devserver/loginRoad";
 import { installPetRoad } from "../../../devserver/petRoad";
 import { installRoleRoad } from "../../../devserver/roleRoad";
-import { serverBags } from "../../../devserver/serverBags";
-import { chapterTasks, finishTask, installTaskRoad } from "../../../devserver/taskRoad";
+import { finishTask, installTaskRoad } from "../../../devserver/taskRoad";
 import { installVeteranRoad } from "../../../devserver/veteranRoad";
-import { installWarShipRoad, SHIP_ERR_PRIZE, type WarShipRoadScript } from "../../../devserver/warShipRoad";
+import { installWarShipRoad } from "../../../devserver/warShipRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
@@ -24,18 +22,18 @@ import { SceneWarShipTaskActivation } from "../../../src/modules/war_ship/scenes
 import { WarShipMemberMainControl } from "../../../src/modules/war_ship/scenes/WarShipMemberMainControl";
 import { WarShipTourMainControl } from "../../../src/modules/war_ship/scenes/WarShipTourMainControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
-import type { Int64 } from "../../../src/protocol/Int64";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
 import { tap } from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";
 
 /*
- * Content ships in unlock order: 44101 (owned, deployed), 44102 (its group task 44203 and unlock
- * task 44204; attack 600), 57001 (locked behind 44102). Fleet level 1 with 60 exp: the hero
- * 2001 reached quality 4, so prize 44001 (+50 exp) can be received and lifts the fleet to level 2
- * (HP 500 → 800); hero 2002 was never held (prize 57000, state 0).
+ * The midgamer's fleet. Content ships in unlock order: 44101 (owned and in battle, its tasks
+ * taken), 44102 (its group task 44203 and unlock task 44204 given, not done; attack 600), 57001
+ * (locked behind 44102). Fleet level 1 with no exp. Its second hero 2002 held at quality 3 makes
+ * prize 57000 (+30 exp) receivable, too little for a level; hero 2001 was never held (prizes 44001
+ * and 44002, state 0); its top domain 66001 at quality 2 makes prize 57001 (+100 exp) receivable,
+ * which with the 30 lifts the fleet to level 2 (HP 500 → 800) with 30 exp.
  */
-let SHIP_UUID: Int64;
 const F = TypeFunctionID;
 const GROUP_TASK = 44203;
 const UNLOCK_TASK = 44204;
@@ -47,7 +45,6 @@ const STASH = `${MAIN}-item_war_ship_stash`;
 const INFO = "ViewWarShipInfo";
 
 let boot: BootRoad;
-let ships: WarShipRoadScript;
 const fleet = () => VoWarShipControl.getInstance();
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
@@ -72,19 +69,8 @@ beforeAll(async () => {
   installVeteranRoad(boot.server);
   // the pets open before the fleet: the home asks their data
   installPetRoad(boot.server);
-  const role = loginScriptOf(boot.server)!.accounts.get(MIDGAMER)![0]!;
-  SHIP_UUID = serverBags(boot.server)
-    .get(role.roleID.toStringKey())!
-    .find((it) => it.itemID === 44101)!.uuid;
-  const tasks = installTaskRoad(boot.server);
-  tasks.newRoleTasks = () => [
-    ...chapterTasks(),
-    ...[44201, 44202, GROUP_TASK, UNLOCK_TASK].map((taskID) => ({ taskID, taskState: 0, taskCDTime: 0, taskCount: 0 })),
-  ];
-  ships = installWarShipRoad(boot.server);
-  ships.newFleet = () => ({ isOpen: true, level: 1, exp: 60, taken: new Set() });
-  ships.newShips = () => new Map([[1, SHIP_UUID.clone()]]);
-  ships.history.set(2001, { maxQuality: 4, maxStar: 0, maxStep: 0 });
+  installTaskRoad(boot.server);
+  installWarShipRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
   await boot.road.toHome(MIDGAMER);
   expect(await boot.road.runUntil(() => fleet().voSyncShipData !== null)).toBe(true);
@@ -178,35 +164,30 @@ describe("the war-ship screen against the devserver", () => {
       0,
       1,
     ]);
-    // a refusal frees the guard: the next press sends again
-    ships.refuse.set("P_Role_BattleArrayShipUp", 1);
     h().click(`${DISPLAY}-btn_goIntoBattle`);
     // a press that gets past the waiting mask while the first is in flight sends nothing
     WarShipTourMainControl.getInstance().__btn_goIntoBattle_clickHandler();
-    expect(await boot.road.runUntil(() => hint().mock.calls.length > 1)).toBe(true);
-    expect(asked("P_Role_BattleArrayShipUp").length).toBe(1);
-    ships.refuse.delete("P_Role_BattleArrayShipUp");
-    await tap(boot.road, `${DISPLAY}-btn_goIntoBattle`);
-    expect(await boot.road.runUntil(() => asked("P_Role_BattleArrayShipUp").length === 2)).toBe(true);
-    const up = asked("P_Role_BattleArrayShipUp");
-    const newShip = fleet().getWars()[1]!.m_voitemShip!.serverData!.uuid!;
-    expect(up[1]?.record?.battlePositionID).toBe(1);
-    expect(newShip.equal(up[1]?.record?.shipUUID as never)).toBe(true);
     expect(await boot.road.runUntil(() => fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id === 44102)).toBe(
       true,
     );
+    const up = asked("P_Role_BattleArrayShipUp");
+    const newShip = fleet().getWars()[1]!.m_voitemShip!.serverData!.uuid!;
+    expect(up.length).toBe(1);
+    expect(up[0]?.record?.battlePositionID).toBe(1);
+    expect(newShip.equal(up[0]?.record?.shipUUID as never)).toBe(true);
     h().step(100);
     expect([h().page(DISPLAY, "state"), gridPages(0)[1], gridPages(1)[1]]).toEqual([0, 0, 1]);
     // the ship in battle offers no battle button of its own
     expect(h().isShown(`${DISPLAY}-btn_goIntoBattle`)).toBe(false);
   });
 
-  it("fleet tab: receivable rows first, a never-held item hints, a receive opens the rank-up once", async () => {
+  it("fleet tab: receivable rows first, a never-held item hints, a receive opens the rank-up once it lifts the fleet", async () => {
     h().click(`${MAIN}-list_title-#1`);
     const rows = `${STASH}-list_collect`;
+    const stats = () => [0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"));
     expect(await boot.road.runUntil(() => h().isShown(`${rows}-#2`))).toBe(true);
-    expect([0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"))).toEqual([2, 2, 0]);
-    expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("2/3");
+    expect(stats()).toEqual([2, 0, 0]);
+    expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("1/3");
     expect(chosenTitles()).toEqual(["#1"]);
     const kinds = ["btn_hero_collect", "btn_equip_collect", "btn_collectible_collect", "btn_domain_collect"];
     expect(kinds.filter((k) => h().isShown(`${STASH}-${k}-img_selected`))).toEqual(["btn_hero_collect"]);
@@ -220,16 +201,26 @@ describe("the war-ship screen against the devserver", () => {
     hint().mockClear();
     h().click(`${rows}-#2-btn_lv_up`);
     expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_2"]);
-    // a refused receive frees the guard as well
-    ships.refuse.set("P_Role_ReceiveShipPrize", SHIP_ERR_PRIZE);
+    // the second hero's prize: a press in flight sends nothing, and 30 exp lifts no level
+    const heroPrize = fleet().getWarShipCollect(2)[0]!.m_shipPrizeTableData;
     h().click(`${rows}-#0-btn_lv_up`);
-    member().__btn_lv_up_clickHandler(fleet().getWarShipCollect(2)[0]!.m_shipPrizeTableData, 2);
-    expect(await boot.road.runUntil(() => hint().mock.calls.length > 1)).toBe(true);
-    expect(asked("P_Role_ReceiveShipPrize").length).toBe(1);
-    ships.refuse.delete("P_Role_ReceiveShipPrize");
+    member().__btn_lv_up_clickHandler(heroPrize, 2);
+    expect(await boot.road.runUntil(() => fleet().voSyncShipData?.m_exp === 30)).toBe(true);
+    expect(asked("P_Role_ReceiveShipPrize").map((r) => r.record)).toEqual([{ prizeID: 57000 }]);
+    expect(await boot.road.runUntil(() => stats()[2] === 3)).toBe(true);
+    h().step(300);
+    expect(SceneWarShipRankUpSuccessful.getInstance().isOnStage()).toBe(false);
+    // the taken row still offers its button: the peer refuses a prize taken, and the refusal frees the guard
+    hint().mockClear();
+    h().click(`${rows}-#2-btn_lv_up`);
+    member().__btn_lv_up_clickHandler(heroPrize, 3);
+    expect(await boot.road.runUntil(() => hint().mock.calls.length > 0)).toBe(true);
+    expect([hint().mock.calls[0]?.[0], asked("P_Role_ReceiveShipPrize").length]).toEqual(["war_ship_prize_fail_2", 2]);
+    await tap(boot.road, `${STASH}-btn_domain_collect`);
+    expect(await boot.road.runUntil(() => h().page(`${rows}-#0`, "stats") === 2)).toBe(true);
     await tap(boot.road, `${rows}-#0-btn_lv_up`);
-    expect(await boot.road.runUntil(() => asked("P_Role_ReceiveShipPrize").length === 2)).toBe(true);
-    expect(asked("P_Role_ReceiveShipPrize").at(-1)?.record).toEqual({ prizeID: 44001 });
+    expect(await boot.road.runUntil(() => asked("P_Role_ReceiveShipPrize").length === 3)).toBe(true);
+    expect(asked("P_Role_ReceiveShipPrize").at(-1)?.record).toEqual({ prizeID: 57001 });
     const up = "ViewWarShipRankUpSuccessful";
     expect(await boot.road.runUntil(() => h().isShown(`${up}-list_stats-#0`))).toBe(true);
     expect([h().text(`${up}-list_stats-#0-txt_value`), h().text(`${up}-list_stats-#0-txt_add_value`)]).toEqual([
@@ -245,7 +236,7 @@ describe("the war-ship screen against the devserver", () => {
     fleet().event(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE);
     h().step(300);
     expect(SceneWarShipRankUpSuccessful.getInstance().isOnStage()).toBe(false);
-    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_exp`)).toBe("10/200");
+    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_exp`)).toBe("30/200");
   });
 
   it("at fleet level 0 the energy pile reads level 1 against level 1's row, and the close button closes", async () => {
