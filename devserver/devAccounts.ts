@@ -284,10 +284,11 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: REFUSER,
     shows:
-      "the veteran's state and sample events with every request that would change something refused: the login, the reads its screens open on (a request named Get…, Sync…, Syn…, Query… or Check… after its module, or ending …GetData, …SyncData, …Sync, …RankList or …Info, but no prize or reward claim) and the client's own settings (its client ints) are answered; any other request whose reply can say no is refused before its road, with the first code the client's error table has for that request, or code 1 where it has none, naming what its request named, and nothing changes, so every press shows the refusal's word",
+      "the veteran's state and sample events with every request that would change something refused: the login, the reads its screens open on (a request named Get…, Sync…, Syn…, Query… or Check… after its module, or ending …GetData, …SyncData, …Sync, …RankList or …Info, but no prize or reward claim) and the client's own settings (its client ints) are answered; any other request whose reply can say no is refused before its road, with the first code the client's error table has for that request, or code 1 where it has none, naming what its request named, and nothing changes, so every press shows the refusal's word (its first ship in battle, so the fleet offers the deploy of the others)",
     hasRole: true,
     events: VETERAN_EVENTS,
     refusesAll: true,
+    fleet: { inBattle: 44101 },
   },
   {
     name: RECRUITER,

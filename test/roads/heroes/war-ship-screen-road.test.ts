@@ -1,20 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { MIDGAMER } from "../../../devserver/devAccounts";
-import { installPetRoad } from "../../../devserver/petRoad";
-import { installRoleRoad } from "../../../devserver/roleRoad";
-import { finishTask, installTaskRoad } from "../../../devserver/taskRoad";
-import { installVeteranRoad } from "../../../devserver/veteranRoad";
-import { installWarShipRoad } from "../../../devserver/warShipRoad";
+import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
-import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
+import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipGetPanel } from "../../../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { SceneWarShipRankUpSuccessful } from "../../../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
@@ -22,8 +19,17 @@ import { SceneWarShipTaskActivation } from "../../../src/modules/war_ship/scenes
 import { WarShipMemberMainControl } from "../../../src/modules/war_ship/scenes/WarShipMemberMainControl";
 import { WarShipTourMainControl } from "../../../src/modules/war_ship/scenes/WarShipTourMainControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
-import { type BootRoad, startBootRoad } from "../../support/bootRoad";
-import { tap } from "../../support/mainRoadDriver";
+import { homeAs, tapFree } from "../../support/accountRoad";
+import {
+  closeEntryPreviews,
+  fightToEnd,
+  LEVEL_START,
+  type MainRoadRig,
+  openLevelMap,
+  tap,
+  toWinScreen,
+  WIN_OK,
+} from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";
 
 /*
@@ -44,13 +50,13 @@ const BAG = `${TOUR}-item_war_ship_bag-list_war_bag`;
 const STASH = `${MAIN}-item_war_ship_stash`;
 const INFO = "ViewWarShipInfo";
 
-let boot: BootRoad;
+let rig: MainRoadRig;
 const fleet = () => VoWarShipControl.getInstance();
-const conn = (): DevConn => boot.server.open("game").at(-1)!;
+const conn = (): DevConn => rig.server.open("game").at(-1)!;
 const asked = (name: string) => conn().requests.filter((r) => r.name === name);
 const member = () => WarShipMemberMainControl.getInstance();
 const hint = () => vi.mocked(HintControl.getInstance().hint);
-const h = () => boot.road.harness;
+const h = () => rig.road.harness;
 /** The title tabs that show the chosen look. */
 const chosenTitles = () => ["#0", "#1"].filter((i) => h().isShown(`${MAIN}-list_title-${i}-img_selected`));
 const grid = (i: number) => `${BAG}-#${i}`;
@@ -64,30 +70,23 @@ function readable(): void {
 const entryPath = () => scienceEntryPath(h(), F.ID_FUNCTION_WARSHIP);
 
 beforeAll(async () => {
-  boot = await startBootRoad();
-  installRoleRoad(boot.server);
-  installVeteranRoad(boot.server);
-  // the pets open before the fleet: the home asks their data
-  installPetRoad(boot.server);
-  installTaskRoad(boot.server);
-  installWarShipRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
-  await boot.road.toHome(MIDGAMER);
-  expect(await boot.road.runUntil(() => fleet().voSyncShipData !== null)).toBe(true);
+  rig = await homeAs(MIDGAMER);
+  expect(await rig.road.runUntil(() => fleet().voSyncShipData !== null)).toBe(true);
   h().step(300);
 }, 60_000);
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  await boot.close();
+  await rig?.close();
 });
 
 describe("the war-ship screen against the devserver", () => {
   it("opens from its home entry on the ships tab: grids by state, the deployed ship chosen and on display", async () => {
-    await tap(boot.road, "ViewHomePage-panelButtons-item_science-btn_science");
-    expect(await boot.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
-    await tap(boot.road, entryPath());
-    expect(await boot.road.runUntil(() => h().isShown(grid(2)))).toBe(true);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    expect(await rig.road.runUntil(() => h().isShown("ViewMainPageButton-list_button-#0"))).toBe(true);
+    await tap(rig.road, entryPath());
+    expect(await rig.road.runUntil(() => h().isShown(grid(2)))).toBe(true);
     expect([gridPages(0), gridPages(1), gridPages(2)]).toEqual([
       [3, 1],
       [0, 0],
@@ -108,12 +107,12 @@ describe("the war-ship screen against the devserver", () => {
       [`${TOUR}-item_war_ship_bag-btn_help`, "战舰"],
     ];
     for (const [button, title] of helps) {
-      await tap(boot.road, button);
-      expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+      await tap(rig.road, button);
+      expect(await rig.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
       expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe(title);
       readable();
       h().click("ViewHelp-btn_close");
-      expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
+      expect(await rig.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
     }
   });
 
@@ -121,8 +120,8 @@ describe("the war-ship screen against the devserver", () => {
     hint().mockClear();
     h().click(grid(2));
     expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_1"]);
-    await tap(boot.road, grid(1));
-    expect(await boot.road.runUntil(() => h().isShown(`${INFO}-list_condition-#0`))).toBe(true);
+    await tap(rig.road, grid(1));
+    expect(await rig.road.runUntil(() => h().isShown(`${INFO}-list_condition-#0`))).toBe(true);
     expect([h().page(`${INFO}-list_condition-#0`, "state"), h().find(`${INFO}-btn_activate`).enabled]).toEqual([
       0,
       false,
@@ -131,32 +130,47 @@ describe("the war-ship screen against the devserver", () => {
     readable();
   });
 
-  it("enables activate when the unlock task turns finished, and activating opens the ship-get popup", async () => {
-    expect(finishTask(boot.server, conn(), GROUP_TASK)).toBe(true);
-    expect(finishTask(boot.server, conn(), UNLOCK_TASK)).toBe(true);
-    expect(await boot.road.runUntil(() => h().find(`${INFO}-btn_activate`).enabled)).toBe(true);
-    // the group task is taken by the fleet itself: its reward shows over the popup, and its bar reads full
+  it("a clear of the first level finishes the next ship's tasks: the fleet takes the group task, and activate is enabled", async () => {
+    await tap(rig.road, `${INFO}-btn_close`);
+    await tap(rig.road, `${MAIN}-btn_close`);
+    expect(await rig.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
+    await openLevelMap(rig.road);
+    await tap(rig.road, "ViewLevelMain-list_level-#0");
+    await tap(rig.road, LEVEL_START);
+    expect(await fightToEnd(rig.road)).toBe(TypeStatePVE.WIN);
+    const state = (id: number) => VOTaskControl.getInstance().getVOTaskById(id)?.state;
+    // the group task is taken by the fleet itself as it finishes; the unlock task waits for the player
+    expect(await rig.road.runUntil(() => state(GROUP_TASK) === 2 && state(UNLOCK_TASK) === 1)).toBe(true);
+    expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toEqual([GROUP_TASK]);
+    // its reward shows
     const rewards = SceneOpenCompensateRewardInfo.getInstance();
-    expect(await boot.road.runUntil(() => rewards.isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => rewards.isOnStage())).toBe(true);
     h().step(1000);
-    OpenCompensateRewardInfoControl.getInstance().__btn_confirm_clickHandler();
-    expect(await boot.road.runUntil(() => !rewards.isOnStage())).toBe(true);
-    h().step(300);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    expect(await rig.road.runUntil(() => !rewards.isOnStage())).toBe(true);
+    await toWinScreen(rig.road);
+    await tap(rig.road, WIN_OK);
+    expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+    await closeEntryPreviews(rig.road);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await tap(rig.road, entryPath());
+    await tap(rig.road, grid(1));
+    expect(await rig.road.runUntil(() => h().find(`${INFO}-btn_activate`).enabled)).toBe(true);
     expect(h().page(`${INFO}-list_condition-#0`, "state")).toBe(2);
     const bar = h().find(`${INFO}-list_condition-#0-pro_task`) as unknown as { value: number; max: number };
     expect(bar.value).toBe(bar.max);
-    h().click(`${INFO}-btn_activate`);
-    expect(await boot.road.runUntil(() => h().isShown("ViewWarShipGetGet-list_stats-#0"))).toBe(true);
+    await tapFree(rig, `${INFO}-btn_activate`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewWarShipGetGet-list_stats-#0"))).toBe(true);
     expect(SceneWarShipTaskActivation.getInstance().isOnStage()).toBe(false);
     expect(asked("P_Role_TakeTask").map((r) => r.record?.taskID)).toContain(UNLOCK_TASK);
     expect(h().text("ViewWarShipGetGet-list_stats-#0-txt_add_value")).toBe("+600");
     h().step(500);
     h().click("ViewWarShipGetGet");
-    expect(await boot.road.runUntil(() => !SceneWarShipGetPanel.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => !SceneWarShipGetPanel.getInstance().isOnStage())).toBe(true);
   });
 
   it("chooses another owned ship, deploys it once per press, and redraws with the new ship chosen", async () => {
-    expect(await boot.road.runUntil(() => h().page(grid(1), "is_have") === 3)).toBe(true);
+    expect(await rig.road.runUntil(() => h().page(grid(1), "is_have") === 3)).toBe(true);
     h().click(grid(1));
     expect([h().page(DISPLAY, "state"), h().text(`${DISPLAY}-txt_name`), gridPages(0)[1], gridPages(1)[1]]).toEqual([
       1,
@@ -167,9 +181,7 @@ describe("the war-ship screen against the devserver", () => {
     h().click(`${DISPLAY}-btn_goIntoBattle`);
     // a press that gets past the waiting mask while the first is in flight sends nothing
     WarShipTourMainControl.getInstance().__btn_goIntoBattle_clickHandler();
-    expect(await boot.road.runUntil(() => fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id === 44102)).toBe(
-      true,
-    );
+    expect(await rig.road.runUntil(() => fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id === 44102)).toBe(true);
     const up = asked("P_Role_BattleArrayShipUp");
     const newShip = fleet().getWars()[1]!.m_voitemShip!.serverData!.uuid!;
     expect(up.length).toBe(1);
@@ -185,19 +197,19 @@ describe("the war-ship screen against the devserver", () => {
     h().click(`${MAIN}-list_title-#1`);
     const rows = `${STASH}-list_collect`;
     const stats = () => [0, 1, 2].map((i) => h().page(`${rows}-#${i}`, "stats"));
-    expect(await boot.road.runUntil(() => h().isShown(`${rows}-#2`))).toBe(true);
+    expect(await rig.road.runUntil(() => h().isShown(`${rows}-#2`))).toBe(true);
     expect(stats()).toEqual([2, 0, 0]);
     expect(h().text(`${STASH}-btn_hero_collect-txt_num`)).toBe("1/3");
     expect(chosenTitles()).toEqual(["#1"]);
     const kinds = ["btn_hero_collect", "btn_equip_collect", "btn_collectible_collect", "btn_domain_collect"];
     expect(kinds.filter((k) => h().isShown(`${STASH}-${k}-img_selected`))).toEqual(["btn_hero_collect"]);
     readable();
-    await tap(boot.road, `${STASH}-item_war_ship_power_pile-btn_help`);
-    expect(await boot.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
+    await tap(rig.road, `${STASH}-item_war_ship_power_pile-btn_help`);
+    expect(await rig.road.runUntil(() => h().isShown("ViewHelp-list_help-#0"))).toBe(true);
     expect(h().text("ViewHelp-list_help-#0-txt_title")).toBe("能量桩");
     h().step(500);
     h().click("ViewHelp-btn_close");
-    expect(await boot.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => !SceneHelp.getInstance().isOnStage())).toBe(true);
     hint().mockClear();
     h().click(`${rows}-#2-btn_lv_up`);
     expect(hint().mock.calls.map((c) => c[0])).toEqual(["war_ship_cultivate_2"]);
@@ -205,24 +217,24 @@ describe("the war-ship screen against the devserver", () => {
     const heroPrize = fleet().getWarShipCollect(2)[0]!.m_shipPrizeTableData;
     h().click(`${rows}-#0-btn_lv_up`);
     member().__btn_lv_up_clickHandler(heroPrize, 2);
-    expect(await boot.road.runUntil(() => fleet().voSyncShipData?.m_exp === 30)).toBe(true);
+    expect(await rig.road.runUntil(() => fleet().voSyncShipData?.m_exp === 30)).toBe(true);
     expect(asked("P_Role_ReceiveShipPrize").map((r) => r.record)).toEqual([{ prizeID: 57000 }]);
-    expect(await boot.road.runUntil(() => stats()[2] === 3)).toBe(true);
+    expect(await rig.road.runUntil(() => stats()[2] === 3)).toBe(true);
     h().step(300);
     expect(SceneWarShipRankUpSuccessful.getInstance().isOnStage()).toBe(false);
     // the taken row still offers its button: the peer refuses a prize taken, and the refusal frees the guard
     hint().mockClear();
     h().click(`${rows}-#2-btn_lv_up`);
     member().__btn_lv_up_clickHandler(heroPrize, 3);
-    expect(await boot.road.runUntil(() => hint().mock.calls.length > 0)).toBe(true);
+    expect(await rig.road.runUntil(() => hint().mock.calls.length > 0)).toBe(true);
     expect([hint().mock.calls[0]?.[0], asked("P_Role_ReceiveShipPrize").length]).toEqual(["war_ship_prize_fail_2", 2]);
-    await tap(boot.road, `${STASH}-btn_domain_collect`);
-    expect(await boot.road.runUntil(() => h().page(`${rows}-#0`, "stats") === 2)).toBe(true);
-    await tap(boot.road, `${rows}-#0-btn_lv_up`);
-    expect(await boot.road.runUntil(() => asked("P_Role_ReceiveShipPrize").length === 3)).toBe(true);
+    await tap(rig.road, `${STASH}-btn_domain_collect`);
+    expect(await rig.road.runUntil(() => h().page(`${rows}-#0`, "stats") === 2)).toBe(true);
+    await tap(rig.road, `${rows}-#0-btn_lv_up`);
+    expect(await rig.road.runUntil(() => asked("P_Role_ReceiveShipPrize").length === 3)).toBe(true);
     expect(asked("P_Role_ReceiveShipPrize").at(-1)?.record).toEqual({ prizeID: 57001 });
     const up = "ViewWarShipRankUpSuccessful";
-    expect(await boot.road.runUntil(() => h().isShown(`${up}-list_stats-#0`))).toBe(true);
+    expect(await rig.road.runUntil(() => h().isShown(`${up}-list_stats-#0`))).toBe(true);
     expect([h().text(`${up}-list_stats-#0-txt_value`), h().text(`${up}-list_stats-#0-txt_add_value`)]).toEqual([
       "+500",
       "+ 300",
@@ -230,8 +242,8 @@ describe("the war-ship screen against the devserver", () => {
     readable();
     h().step(500);
     h().click(up);
-    expect(await boot.road.runUntil(() => !SceneWarShipRankUpSuccessful.getInstance().isOnStage())).toBe(true);
-    expect(await boot.road.runUntil(() => fleet().voSyncShipData?.m_oldLevel === 2)).toBe(true);
+    expect(await rig.road.runUntil(() => !SceneWarShipRankUpSuccessful.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => fleet().voSyncShipData?.m_oldLevel === 2)).toBe(true);
     // a later fleet change does not bring the same rise back
     fleet().event(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE);
     h().step(300);
@@ -241,12 +253,10 @@ describe("the war-ship screen against the devserver", () => {
 
   it("at fleet level 0 the energy pile reads level 1 against level 1's row, and the close button closes", async () => {
     fleet().syncShipData({ isOpen: true, level: 0, exp: 5, prize: null });
-    expect(await boot.road.runUntil(() => h().text(`${STASH}-item_war_ship_power_pile-txt_exp`) === "5/100")).toBe(
-      true,
-    );
+    expect(await rig.road.runUntil(() => h().text(`${STASH}-item_war_ship_power_pile-txt_exp`) === "5/100")).toBe(true);
     expect(h().text(`${STASH}-item_war_ship_power_pile-txt_level`)).toContain("1");
     h().click(`${MAIN}-btn_close`);
-    expect(await boot.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
+    expect(await rig.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
   });
 
   // last: a relogin resets every role's data
