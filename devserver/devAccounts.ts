@@ -92,6 +92,8 @@ export interface DevAccount {
 
 /** An account's fleet as the server keeps it beside the bag. */
 export interface DevAccountFleet {
+  /** The fleet's level (default 1; 0: it has not risen yet). */
+  readonly level?: number;
   /** The ship item of its bag that stands on the fleet's battle position. */
   readonly inBattle?: number;
   /**
@@ -214,10 +216,11 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: PAUPER,
     shows:
-      "the midgamer's level and open functions on its second day (created the day before: the create-role events run, the equipment forge's among them, whose button shows on the equipment screen, and the create-role troupe's preview pops at home), its pets and its two heroes in the line-up (the first grown to quality 7, from which a hero has its drive skills), a pet of a kind that wears skins in its battle slot, at level 3 and a swallow level in (its reborn gives its levels back, then, on the swallow page, that level), with the first of its skins held, the fleet's first ship still to take (its unlock task, the first level's clear, done), with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems, and no war stamina (a member attack asks for siege items); and it stays so on every road: what it claims (a task's, a mail's, an event's prize, a reborn's give-back) brings none of the gold and diamonds its prices take, and it has no money to pay with (a purchase in money or its tickets is refused)",
+      "the midgamer's level and open functions on its second day (created the day before: the create-role events run, the equipment forge's among them, whose button shows on the equipment screen, and the create-role troupe's preview pops at home), its pets and its two heroes in the line-up (the first grown to quality 7, from which a hero has its drive skills), a pet of a kind that wears skins in its battle slot, at level 3 and a swallow level in (its reborn gives its levels back, then, on the swallow page, that level), with the first of its skins held, the fleet's first ship still to take (its unlock task, the first level's clear, done) and the fleet not risen yet, at level 0 (its energy pile reads level 1), with a bag short of goods: every paid press is refused: no diamonds, 10 gold, no experience potions, genes, stones or gems, and no war stamina (a member attack asks for siege items); and it stays so on every road: what it claims (a task's, a mail's, an event's prize, a reborn's give-back) brings none of the gold and diamonds its prices take, and it has no money to pay with (a purchase in money or its tickets is refused)",
     hasRole: true,
     state: "pauper",
     events: [],
+    fleet: { level: 0 },
   },
   {
     name: LEARNER,

@@ -137,7 +137,10 @@ export function installWarShipRoad(
   scripts.set(server, script);
   const fleetOf = (conn: DevConn) => {
     const key = keyOf(conn);
-    return key === null ? null : made(script.fleets, key, script.newFleet);
+    const level = devAccountOf(String(conn.data.account ?? ""))?.fleet?.level;
+    return key === null
+      ? null
+      : made(script.fleets, key, () => ({ ...script.newFleet(), ...(level === undefined ? {} : { level }) }));
   };
   /** The ship the account keeps in battle, found in its bag. */
   const accountShips = (conn: DevConn, key: string): Map<number, Int64> | null => {
@@ -268,7 +271,8 @@ export function installWarShipRoad(
     for (const d of given) if (d.dropType === FLEET_EXP) fleet.exp += d.dropNum;
     const levels = contentTable("ShipLevelTableData");
     for (;;) {
-      const need = Number(levels[String(fleet.level)]?.[1]) || 0;
+      // a fleet that has not risen yet fills level 1's bar
+      const need = Number((levels[String(fleet.level)] ?? levels[String(fleet.level + 1)])?.[1]) || 0;
       if (need <= 0 || fleet.exp < need || levels[String(fleet.level + 1)] === undefined) break;
       fleet.exp -= need;
       fleet.level++;

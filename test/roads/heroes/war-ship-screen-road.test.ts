@@ -251,10 +251,9 @@ describe("the war-ship screen against the devserver", () => {
     expect(h().text(`${STASH}-item_war_ship_power_pile-txt_exp`)).toBe("30/200");
   });
 
-  it("at fleet level 0 the energy pile reads level 1 against level 1's row, and the close button closes", async () => {
-    fleet().syncShipData({ isOpen: true, level: 0, exp: 5, prize: null });
-    expect(await rig.road.runUntil(() => h().text(`${STASH}-item_war_ship_power_pile-txt_exp`) === "5/100")).toBe(true);
-    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_level`)).toContain("1");
+  // a fleet at level 0 is the pauper's (war-ship-get-road)
+  it("the energy pile reads the risen level, and the close button closes", async () => {
+    expect(h().text(`${STASH}-item_war_ship_power_pile-txt_level`)).toContain("2");
     h().click(`${MAIN}-btn_close`);
     expect(await rig.road.runUntil(() => !SceneWarShip.getInstance().isOnStage())).toBe(true);
   });
