@@ -7,7 +7,7 @@ import type { DevConn } from "./DevConn";
 import { type DevServer, secondsOf } from "./DevServer";
 import { devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, heldActivity } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -17,6 +17,16 @@ const TYPE_PAID = 1;
 const DAILY_GIFT_TYPES = new Set([10002, 10014, 10015, 10016]);
 /** The daily gift's activities the road runs: the first with the recharge-day prizes. */
 const RUNNING: readonly number[] = [401, 402];
+const HOUR = 3600;
+/**
+ * The daily gift's windows, laid out from each role's first listing: 401 runs for a week, 402 ends
+ * eight hours on, and 403 (a type of week and month rows only) opens six hours on for a day.
+ */
+const WINDOWS: readonly { activityID: number; begin: number; end: number }[] = [
+  { activityID: 401, begin: -60, end: 7 * 24 * HOUR },
+  { activityID: 402, begin: -60, end: 8 * HOUR },
+  { activityID: 403, begin: 6 * HOUR, end: 30 * HOUR },
+];
 const ROUND = 1;
 
 /** Refusal codes of a recharge-day prize claim. */
@@ -68,9 +78,12 @@ export function installDailyGiftRoad(
   script: DailyGiftRoadScript = defaultDailyGiftScript(server),
 ): DailyGiftRoadScript {
   scripts.set(server, script);
-  // the daily gift: two activities of one client type, the first with the recharge-day prizes
-  addHomeActivities(server, (now) =>
-    RUNNING.map((activityID) => ({ activityID, isRuning: true, beginTime: now - 60, endTime: now + 7 * 86400 })),
+  // the daily gift: two activities of one client type, the first with the recharge-day prizes, and
+  // a later one of another type
+  addHomeActivities(server, (now, _account, role) =>
+    WINDOWS.map(({ activityID, begin, end }) =>
+      heldActivity(server, role, activityID, now, (t) => ({ beginTime: t + begin, endTime: t + end })),
+    ),
   );
   const activities = contentTable("ActivityTableData");
   const products = contentTable("RechargeTableData");

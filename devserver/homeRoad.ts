@@ -4,7 +4,8 @@ import type { ProtocolRecord } from "../src/protocol/ProtocolCodec";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { type DevRefusal, type DevServer, secondsOf } from "./DevServer";
-import { loginScriptOf } from "./loginRoad";
+import { type DevRole, loginScriptOf } from "./loginRoad";
+import { rolesOnLine, serverNow } from "./serverClock";
 
 /** One activity as the peer announces it (UTC seconds). */
 export interface DevActivity {
@@ -56,30 +57,115 @@ export function devActivityRecord(server: DevServer, a: DevActivity): MSG__T_Act
 /** The windows each connection's role was told of, by activity: what its requests are held to. */
 const toldWindows = new WeakMap<DevConn, Map<number, DevActivity>>();
 
-function tell(conn: DevConn, a: DevActivity): void {
+/**
+ * Each role's activities as it was last told them, by activity, with the instant its clock was last
+ * looked at for them: what the beat pushes a window's opening or end from.
+ */
+interface Watched {
+  a: DevActivity;
+  seen: number;
+}
+const roleWindows = new WeakMap<DevServer, Map<string, Map<number, Watched>>>();
+
+const roleKeyOf = (conn: DevConn): string | undefined => (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+
+function tell(server: DevServer, conn: DevConn, a: DevActivity): void {
   let told = toldWindows.get(conn);
   if (told === undefined) {
     told = new Map();
     toldWindows.set(conn, told);
   }
   told.set(a.activityID, { ...a });
+  const key = roleKeyOf(conn);
+  if (key === undefined) return;
+  let roles = roleWindows.get(server);
+  if (roles === undefined) {
+    roles = new Map();
+    roleWindows.set(server, roles);
+  }
+  let book = roles.get(key);
+  if (book === undefined) {
+    book = new Map();
+    roles.set(key, book);
+  }
+  book.set(a.activityID, { a: { ...a }, seen: serverNow(server) });
 }
 
 /** Pushes the full activity list. */
 export function pushActivityList(server: DevServer, conn: DevConn, list: readonly DevActivity[]): void {
   const map = new HashMap<number, MSG__T_Activity_Data>();
   toldWindows.set(conn, new Map());
+  const key = roleKeyOf(conn);
+  if (key !== undefined) roleWindows.get(server)?.delete(key);
   for (const a of list) {
     map.putObj(a.activityID, devActivityRecord(server, a));
-    tell(conn, a);
+    tell(server, conn, a);
   }
   server.send(conn, "P_Activity_SynActivityData", null, { activityData: map });
 }
 
 /** Pushes one activity's change. */
 export function pushActivityChange(server: DevServer, conn: DevConn, a: DevActivity): void {
-  tell(conn, a);
+  tell(server, conn, a);
   server.send(conn, "P_Activity_SynActivityItemData", null, { data: devActivityRecord(server, a) });
+}
+
+/**
+ * What a window's edges passed between two looks at the clock make of an activity as told: it opens
+ * when its begin is passed inside the window, it ends when its end is passed; null when neither.
+ * Only an edge passed changes it, so an activity stopped before its end stays stopped.
+ */
+export function windowChange(a: DevActivity, from: number, to: number): DevActivity | null {
+  const passed = (edge: number) => from < edge && edge <= to;
+  if (!a.isRuning && passed(a.beginTime) && to < a.endTime) return { ...a, isRuning: true };
+  if (a.isRuning && passed(a.endTime)) return { ...a, isRuning: false };
+  return null;
+}
+
+/**
+ * On the server's beat, each role on line hears, on every connection it has open, the activities
+ * whose window opened or ended on the server's clock since it was last looked at.
+ */
+function pushWindowEdges(server: DevServer): void {
+  const roles = roleWindows.get(server);
+  if (roles === undefined) return;
+  const now = serverNow(server);
+  for (const [key, conns] of rolesOnLine(server)) {
+    const book = roles.get(key);
+    if (book === undefined) continue;
+    for (const w of [...book.values()]) {
+      const change = windowChange(w.a, w.seen, now);
+      w.seen = now;
+      if (change !== null) for (const conn of conns) pushActivityChange(server, conn, change);
+    }
+  }
+}
+
+/**
+ * A window laid out once per holder (a role, or the server) and kept: `lay` gives its begin and end
+ * from the clock at its first listing; at `now` it runs inside them.
+ */
+const heldWindows = new WeakMap<DevServer, Map<string, { beginTime: number; endTime: number }>>();
+
+export function heldActivity(
+  server: DevServer,
+  holder: string,
+  activityID: number,
+  now: number,
+  lay: (now: number) => { beginTime: number; endTime: number },
+): DevActivity {
+  let held = heldWindows.get(server);
+  if (held === undefined) {
+    held = new Map();
+    heldWindows.set(server, held);
+  }
+  const key = `${holder}/${activityID}`;
+  let w = held.get(key);
+  if (w === undefined) {
+    w = lay(now);
+    held.set(key, w);
+  }
+  return { activityID, isRuning: now >= w.beginTime && now < w.endTime, ...w };
 }
 
 /** Pushes a change of game instance records: each listed instance completed (one star) or not. */
@@ -101,16 +187,14 @@ export function pushInstanceChange(
  * server does once the role has entered. The role road answers the sync itself; this road only
  * follows it.
  */
-const extraActivities = new WeakMap<DevServer, ((now: number, account: string) => DevActivity[])[]>();
+type ActivityLister = (now: number, account: string, role: string) => DevActivity[];
+const extraActivities = new WeakMap<DevServer, ActivityLister[]>();
 
 /**
  * Activities a road runs only where it is installed (its requests would go unanswered elsewhere):
- * listed with the home road's own at every role sync.
+ * listed with the home road's own at every role sync (`role`: the role's id key).
  */
-export function addHomeActivities(
-  server: DevServer,
-  activities: (now: number, account: string) => DevActivity[],
-): void {
+export function addHomeActivities(server: DevServer, activities: ActivityLister): void {
   const list = extraActivities.get(server) ?? [];
   list.push(activities);
   extraActivities.set(server, list);
@@ -228,8 +312,13 @@ export function installHomeRoad(server: DevServer, script: HomeRoadScript = defa
     if (fields.errorcode !== 0) return;
     const now = script.now();
     const account = String(conn.data.account ?? "");
-    const list = [...script.activities(now), ...(extraActivities.get(server) ?? []).flatMap((f) => f(now, account))];
+    const role = roleKeyOf(conn) ?? "";
+    const list = [
+      ...script.activities(now),
+      ...(extraActivities.get(server) ?? []).flatMap((f) => f(now, account, role)),
+    ];
     if (list.length > 0) pushActivityList(server, conn, list);
   });
+  server.onBeat(() => pushWindowEdges(server));
   return script;
 }

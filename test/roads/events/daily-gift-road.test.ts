@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dailyGiftScriptOf } from "../../../devserver/dailyGiftRoad";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
@@ -18,19 +17,20 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonGiftTag } from "../../../src/ui/activity_daily_gift/UI_ButtonGiftTag";
 import type { UI_ItemRecharge } from "../../../src/ui/activity_daily_gift/UI_ItemRecharge";
 import type { UI_itemDailyGift } from "../../../src/ui/activity_daily_gift/UI_itemDailyGift";
+import { AheadClock } from "../../support/aheadClock";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const V = "ViewDailyGiftMain";
 const GIFT = TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT;
 let rig: MainRoadRig;
+let clock: AheadClock;
 const ads: number[] = [];
 let watched = true;
 
 const h = () => rig.road.harness;
 const screen = () => SceneDailyGiftMain.getInstance();
 const view = () => screen().m_viewRender!;
-const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
 // the daily gift's own lists (other events' shops ask theirs through the same request)
@@ -39,7 +39,6 @@ const lists = (from: number) =>
   sent("P_Activity_Recharge_GetData", from)
     .map((r) => r.record?.activityID)
     .filter((id) => DAILY.has(id));
-const now = () => Math.floor(Date.now() / 1000);
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -111,7 +110,8 @@ async function openFromHome(): Promise<void> {
 
 beforeAll(async () => {
   // the devserver keeps the client's game time: a game left in the background is as far on for both
-  rig = await startMainRoadRig(undefined, undefined, engineWallClock());
+  clock = new AheadClock(engineWallClock());
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);
@@ -253,18 +253,14 @@ describe("the daily gift against the devserver", () => {
     expect(claim).toEqual([[401, 2, 1]]);
   });
 
-  it("a client type with week and month rows only: its first tab shows the week rows and countdown", async () => {
+  it("a client type with week and month rows only, opened on the server's clock: its first tab shows the week rows and countdown", async () => {
     // the month tab chosen on the first type's screen: a position the next type lacks
     await tap(rig.road, `${V}-list_giftTag-#2`);
     expect(view().c_giftType.selectedIndex).toBe(2);
     await tap(rig.road, `${V}-btn_close`);
+    expect(buttonAt(TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1)).toBe(-1);
     const from = mark();
-    pushActivityChange(rig.server, conn(), {
-      activityID: 403,
-      isRuning: true,
-      beginTime: now() - 60,
-      endTime: now() + 3600,
-    });
+    clock.pastBegin(403);
     await until("its list", () => VODailyGiftMainControl.getInstance().m_activityData.has(403));
     expect(lists(from)).toEqual([403]);
     await until("its button", () => buttonAt(TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT1) >= 0);
@@ -281,14 +277,9 @@ describe("the daily gift against the devserver", () => {
     await openFromHome();
   });
 
-  it("a stopped daily-gift activity closes the screen and hides its button", async () => {
+  it("a daily-gift activity ended on the server's clock closes the screen and hides its button", async () => {
     expect(screen().isOnStage()).toBe(true);
-    pushActivityChange(rig.server, conn(), {
-      activityID: 402,
-      isRuning: false,
-      beginTime: now() - 60,
-      endTime: now() + 60,
-    });
+    clock.pastEnd(402);
     await until("closed", () => !screen().isOnStage());
     expect(buttonAt()).toBe(-1);
   });
@@ -301,7 +292,10 @@ describe("the daily gift against the devserver", () => {
     h().gap((GameCDControl.getInstance().getLeftSecond(`${EventCDTime.CD_ACTIVITY_CLIENT_END}${id}`) - 5) * 1000);
     h().step(4_000);
     expect(screen().isOnStage()).toBe(true);
-    await until("closed by its end", () => !screen().isOnStage());
+    // the server's clock is past that end already: its push waits for the next turn, so the game
+    // runs on without one, and what closes the screen is the client's own countdown
+    h().step(3_000);
+    expect(screen().isOnStage()).toBe(false);
     h().step(100);
     expect(buttonAt(id)).toBe(-1);
   });
