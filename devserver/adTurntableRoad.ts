@@ -2,7 +2,7 @@ import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns, devAccountOf } from "./devAccounts";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, heldActivity } from "./homeRoad";
 import { ledgerCanPay, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { serverBags } from "./serverBags";
@@ -121,14 +121,15 @@ export function installAdTurntableRoad(
       .sort((a, b) => int(a[1]) - int(b[1]));
   const cdOf = (activityID: number) => script.cdSeconds ?? int(rowOf(activityID)?.[4]);
 
-  addHomeActivities(server, (t, account) =>
+  // laid out from the role's first listing and kept
+  addHomeActivities(server, (t, account, role) =>
     script.isWheel(account)
-      ? events.map((activityID) => ({
-          activityID,
-          isRuning: true,
-          beginTime: t - 60,
-          endTime: t - 60 + script.lastSeconds,
-        }))
+      ? events.map((activityID) =>
+          heldActivity(server, role, activityID, t, (first) => ({
+            beginTime: first - 60,
+            endTime: first - 60 + script.lastSeconds,
+          })),
+        )
       : [],
   );
 

@@ -19,6 +19,8 @@ import type { DevRole } from "./loginRoad";
 const PARENT = 12700;
 const DRAW = 12701;
 const TASKS = 12702;
+/** The bingo's task tab ends a week in, three before the rest of the carnival. */
+const TASKS_END_AFTER = 7 * 86_400;
 /** A draw costs ten diamonds; the board is finished at two line prizes. */
 const COST = [{ dropType: 1, dropID: 17, dropNum: 10 }];
 const LIMIT = 2;
@@ -93,7 +95,13 @@ export function installCarnival(
   // the bingo look's task tab (client type 10043)
   addEventTasks(server, "carnivalBingo", 18);
   addHomeActivities(server, (now, account) =>
-    (isBingoAccount(account) ? [PARENT, DRAW, TASKS] : []).map((activityID) => sampleActivity(server, activityID, now)),
+    isBingoAccount(account)
+      ? [
+          sampleActivity(server, PARENT, now),
+          sampleActivity(server, DRAW, now),
+          sampleActivity(server, TASKS, now, TASKS_END_AFTER),
+        ]
+      : [],
   );
   const boards = new Map<string, Board>();
   const roleKey = (conn: DevConn) => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";

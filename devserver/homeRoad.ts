@@ -211,12 +211,18 @@ export const SAMPLE_ENDS_AFTER = 28 * 86_400;
 
 /**
  * A sample event laid out around the devserver's start (not the table's dates, so it runs on any
- * date), running at `now` only inside its days: past its end it is listed as ended.
+ * date), running at `now` only inside its days: past its end it is listed as ended. `endsAfter`
+ * (seconds from the start) ends one sooner than the rest.
  */
-export function sampleActivity(server: DevServer, activityID: number, now: number): DevActivity {
+export function sampleActivity(
+  server: DevServer,
+  activityID: number,
+  now: number,
+  endsAfter = SAMPLE_ENDS_AFTER,
+): DevActivity {
   const start = startTimes.get(server) ?? now;
   const beginTime = start - SAMPLE_BEGAN_BEFORE;
-  const endTime = start + SAMPLE_ENDS_AFTER;
+  const endTime = start + endsAfter;
   return { activityID, isRuning: now >= beginTime && now < endTime, beginTime, endTime };
 }
 

@@ -17,6 +17,11 @@ const SUB_DRAW = 1;
 const SUB_TRIAL = 3;
 /** The sample event: 10070's main, draw, tasks, trial and shop, and 10019's main and draw. */
 const SECRET_ACTIVITIES = [113201, 113202, 113203, 113204, 113205, 113211, 113212];
+/** Seconds from the devserver's start to the end of the rows that end before the rest: the main row, then a tab's. */
+const ENDS_SOONER = new Map([
+  [113201, 7 * 86_400],
+  [113205, 8 * 86_400],
+]);
 /** The tickets a secret role starts with, and the event's tasks (the draw task finished). */
 const TICKET = 1130;
 const START_TICKETS = 30;
@@ -71,7 +76,7 @@ export function installSecretAreaRoad(
   scripts.set(server, script);
   addHomeActivities(server, (now, account) =>
     (accountRuns(account, "secretArea") ? SECRET_ACTIVITIES : []).map((activityID) =>
-      sampleActivity(server, activityID, now),
+      sampleActivity(server, activityID, now, ENDS_SOONER.get(activityID)),
     ),
   );
   const bags = serverBags(server);

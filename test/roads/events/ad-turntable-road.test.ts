@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type AdTurntableRoadScript, adTurntableScriptOf } from "../../../devserver/adTurntableRoad";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
@@ -23,11 +22,13 @@ import { VOPlovieAdActivityControl } from "../../../src/modules/plovie_ad_activi
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
+import { AheadClock } from "../../support/aheadClock";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const ID = TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY;
 const V = "ViewPlovieAdActivity";
 let rig: MainRoadRig;
+let clock: AheadClock;
 let script: AdTurntableRoadScript;
 /** What the fake video reports: true when watched to the end. */
 let watched = true;
@@ -68,7 +69,8 @@ async function closeReward(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   script = adTurntableScriptOf(rig.server)!;
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null, id: number) => {
     ads.push(id);
@@ -206,7 +208,7 @@ describe("the ad turntable against the devserver", () => {
     ]);
   });
 
-  it("the rates and the locked big reward open item info; at the event's end the screen closes and the button goes", async () => {
+  it("the rates and the locked big reward open item info; at the event's end on the server's clock the screen closes and the button goes", async () => {
     await tap(rig.road, `${V}-btn_info`);
     await until("the box's rates", () => SceneOpenBoxShow.getInstance().isOnStage());
     h().step(600);
@@ -218,10 +220,8 @@ describe("the ad turntable against the devserver", () => {
     h().step(600);
     await tap(rig.road, "ViewCommonItemInfo-btn_close");
     await until("back on the wheel", () => !SceneCommonItemInfo.getInstance().isOnStage());
-    const now = Math.floor(Date.now() / 1000);
-    const conn = rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
-    pushActivityChange(rig.server, conn, { activityID: 36210, isRuning: true, beginTime: now - 60, endTime: now + 2 });
-    await until("the end", () => !scene().isOnStage(), 6000);
+    clock.pastEnd(36210);
+    await until("the end", () => !scene().isOnStage());
     expect(groupLists(ID)).toBe(false);
   });
 });

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CarnivalRoadScript, carnivalScriptOf } from "../../../devserver/carnivalRoad";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import { SceneBingoLuckDrawTotalPrize } from "../../../src/modules/carnival/scenes/SceneBingoLuckDrawTotalPrize";
 import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { VOBingoLuckDrawControl } from "../../../src/modules/carnival/vos/control/VOBingoLuckDrawControl";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { AheadClock } from "../../support/aheadClock";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
 import {
@@ -28,6 +28,7 @@ const DRAW = `${V}-viewDraw`;
 const cell = (pos: number) => `${DRAW}-panelDraw-itemCommon${pos}`;
 const prize = (pos: number) => `${DRAW}-panelDraw-itemBingo${pos}`;
 let rig: MainRoadRig;
+let clock: AheadClock;
 let script: CarnivalRoadScript;
 const h = () => rig.road.harness;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
@@ -48,7 +49,8 @@ async function closeRewards(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   script = carnivalScriptOf(rig.server)!;
   await rig.road.toHome(ROOKIE);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
@@ -192,7 +194,7 @@ describe("the carnival from home against the devserver", () => {
     await until("home", () => !SceneBingoLuckMain.getInstance().isOnStage() && h().isShown(LEVEL_ITEM));
   });
 
-  it("the chosen task tab ending chooses the first tab; the parent ending closes the screen and hides the button", async () => {
+  it("the chosen task tab ending on the server's clock chooses the first tab; the parent ending closes the screen and hides the button", async () => {
     await openGroupEntry(rig, TypeFunctionID.ID_FUNCTION_ACTIVITY_10013);
     await until("the screen", () => SceneBingoLuckMain.getInstance().isOnStage());
     await tap(rig.road, `${V}-list_title-#1`);
@@ -205,13 +207,11 @@ describe("the carnival from home against the devserver", () => {
     expect(h().text(`${V}-viewTask-txt_countDown`)).toMatch(/^\d+天\d+小时/);
     expect(h().isShown(`${V}-viewTask-itemPrize`)).toBe(false);
     expect(h().readability({ strict: true })).toEqual([]);
-    const conn = rig.server.requests.at(-1)!.conn;
-    const now = Math.floor(Date.now() / 1000);
-    const ended = (activityID: number) => ({ activityID, isRuning: false, beginTime: now - 60, endTime: now - 1 });
-    pushActivityChange(rig.server, conn, ended(12702));
+    // the task tab's activity ends first on the server's clock, then the carnival's own
+    clock.pastEnd(12702);
     await until("one tab", () => h().page(V, "draw") === 1 && h().page(V, "task") === 0);
     expect(SceneBingoLuckMain.getInstance().isOnStage()).toBe(true);
-    pushActivityChange(rig.server, conn, ended(12700));
+    clock.pastEnd(12700);
     await until("the screen closed", () => !SceneBingoLuckMain.getInstance().isOnStage());
     await until("the button gone", () => !groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_10013));
   });

@@ -2,10 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   type DreamMazeRoadScript,
   dreamMazeScriptOf,
-  MAZE_ACTIVITIES,
   MAZE_DISCOVERY,
 } from "../../../devserver/dreamMazeRoad";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import { Engine } from "../../../src/engine/Engine";
 import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
@@ -23,6 +21,7 @@ import { VoDreamMazeControl } from "../../../src/modules/dream_maze/vos/control/
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
+import { AheadClock } from "../../support/aheadClock";
 import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const HOUR = 3_600_000;
@@ -32,6 +31,7 @@ const ZONE = -480;
 const EAST = -ZONE * 60_000;
 
 let rig: MainRoadRig;
+let clock: AheadClock;
 let maze: DreamMazeRoadScript;
 
 async function until(what: string, done: () => boolean): Promise<void> {
@@ -71,7 +71,8 @@ async function pressEntry(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   maze = dreamMazeScriptOf(rig.server)!;
   // the discovery activity alone: no whole-maze activity gives the maze an end
   maze.activities = [MAZE_DISCOVERY];
@@ -134,11 +135,9 @@ describe("the dream maze with its discovery activity alone: the daily window on 
     await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
   });
 
-  it("the maze activities stopping take the entry away", async () => {
+  it("the maze activity ending on the server's clock takes the entry away", async () => {
     expect(entryPath()).not.toBeNull();
-    const t = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
-    for (const activityID of MAZE_ACTIVITIES)
-      pushActivityChange(rig.server, maze.lastConn!, { activityID, isRuning: false, beginTime: t - 600, endTime: t });
+    clock.pastEnd(MAZE_DISCOVERY);
     await until("the entry gone", () => entryPath() === null);
     expect(data().clientTypes).toEqual([]);
   });

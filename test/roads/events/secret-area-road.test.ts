@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import { type SecretAreaRoadScript, secretAreaScriptOf } from "../../../devserver/secretAreaRoad";
 import { HintControl } from "../../../src/framework/HintControl";
 import * as TypeSceneID from "../../../src/framework/TypeSceneID";
@@ -8,6 +7,7 @@ import { VOSecretAreaControl } from "../../../src/modules/activity_draw/vos/cont
 import { RecruitBone } from "../../../src/modules/hero/recruit/RecruitBone";
 import { SceneHeroRecruitInfo } from "../../../src/modules/hero/recruit/SceneHeroRecruitInfo";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
+import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import * as TypeBagType from "../../../src/modules/items/data/TypeBagType";
@@ -17,6 +17,7 @@ import { ActivitySecretAreaPrizeDrawControl } from "../../../src/modules/secret_
 import { SceneSecretAreaLotteryHint } from "../../../src/modules/secret_area/scenes/SceneSecretAreaLotteryHint";
 import { SceneSecretAreaPrizeDrawSwitchHero } from "../../../src/modules/secret_area/scenes/SceneSecretAreaPrizeDrawSwitchHero";
 import { SceneViewSecretArea } from "../../../src/modules/secret_area/scenes/SceneViewSecretArea";
+import { AheadClock } from "../../support/aheadClock";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 /*
@@ -29,6 +30,7 @@ const DRAW_ID = 113202;
 /** The draw's ticket: one a draw. */
 const TICKET = 1130;
 let rig: MainRoadRig;
+let clock: AheadClock;
 let script: SecretAreaRoadScript;
 const hints: string[] = [];
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
@@ -58,7 +60,8 @@ async function closeRewards(): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   script = secretAreaScriptOf(rig.server)!;
   const hint = HintControl.getInstance();
   const show = hint.hint.bind(hint);
@@ -288,12 +291,12 @@ describe("the secret area from home against the devserver", () => {
     await until("the recruit again", () => !SceneViewSecretArea.getInstance().isOnStage());
   });
 
-  it("once the main row stops, the next home refresh keeps the button hidden", async () => {
-    const conn = rig.server.open("game")[0]!;
-    pushActivityChange(rig.server, conn, { activityID: 113201, isRuning: false, beginTime: 0, endTime: 0 });
+  it("once the main row ends on the server's clock, the next home refresh keeps the button hidden", async () => {
+    clock.pastEnd(113201);
     await until("the button hidden", () => homeButton() === null || !h().isShown(homeButton()!));
-    // a later refresh (another activity change) does not bring it back
-    pushActivityChange(rig.server, conn, { activityID: 113203, isRuning: true, beginTime: 0, endTime: 2e9 });
+    // a later refresh (a tab's row ending a day on, the others running) does not bring it back
+    clock.pastEnd(113205);
+    await until("the tab's end", () => VOActivityControl.getInstance().getVOActivityInfo(113205)?.m_isRuning === false);
     h().step(500);
     expect(homeButton() === null || !h().isShown(homeButton()!)).toBe(true);
     expect(state().isShowBtn()).toBe(false);
