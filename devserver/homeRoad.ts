@@ -143,7 +143,8 @@ function pushWindowEdges(server: DevServer): void {
 
 /**
  * A window laid out once per holder (a role, or the server) and kept: `lay` gives its begin and end
- * from the clock at its first listing; at `now` it runs inside them.
+ * from the clock at its first listing; at `now` it runs inside them. `renew`: a listing after its
+ * end lays the next one.
  */
 const heldWindows = new WeakMap<DevServer, Map<string, { beginTime: number; endTime: number }>>();
 
@@ -153,6 +154,7 @@ export function heldActivity(
   activityID: number,
   now: number,
   lay: (now: number) => { beginTime: number; endTime: number },
+  renew = false,
 ): DevActivity {
   let held = heldWindows.get(server);
   if (held === undefined) {
@@ -161,7 +163,7 @@ export function heldActivity(
   }
   const key = `${holder}/${activityID}`;
   let w = held.get(key);
-  if (w === undefined) {
+  if (w === undefined || (renew && now >= w.endTime)) {
     w = lay(now);
     held.set(key, w);
   }

@@ -1,12 +1,16 @@
 import { prizeAfterPayment } from "./activityShopRoad";
 import type { DevServer } from "./DevServer";
 import { accountRuns } from "./devAccounts";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, heldActivity } from "./homeRoad";
 
 /** The limited gift's client types. */
 const LIMITED_GIFT_TYPES = new Set([10012, 10033]);
-/** The sample limited gift, running for an hour from each login of a limited-gift player. */
+/**
+ * The sample limited gift: it opens at a limited-gift player's login for twelve hours, and opens
+ * again at the first login after it ended.
+ */
 const SAMPLE_GIFT = 1004;
+const SAMPLE_HOURS = 12;
 
 /**
  * The limited gift's road: a paid gift row bought through the recharge road is counted and its
@@ -16,9 +20,18 @@ const SAMPLE_GIFT = 1004;
  * else.
  */
 export function installLimitedGiftRoad(server: DevServer): void {
-  addHomeActivities(server, (now, account) =>
+  addHomeActivities(server, (now, account, role) =>
     accountRuns(account, "limitedGift")
-      ? [{ activityID: SAMPLE_GIFT, isRuning: true, beginTime: now - 60, endTime: now + 3600 }]
+      ? [
+          heldActivity(
+            server,
+            role,
+            SAMPLE_GIFT,
+            now,
+            (t) => ({ beginTime: t - 60, endTime: t + SAMPLE_HOURS * 3600 }),
+            true,
+          ),
+        ]
       : [],
   );
   prizeAfterPayment(server, (clientType) => LIMITED_GIFT_TYPES.has(clientType));
