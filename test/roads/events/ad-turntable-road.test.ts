@@ -21,8 +21,8 @@ import { SceneViewPlovieAdActivity } from "../../../src/modules/plovie_ad_activi
 import { VOPlovieAdActivityControl } from "../../../src/modules/plovie_ad_activity/vos/control/VOPlovieAdActivityControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
-import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
 import { AheadClock } from "../../support/aheadClock";
+import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const ID = TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY;

@@ -1,9 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import {
-  type DreamMazeRoadScript,
-  dreamMazeScriptOf,
-  MAZE_DISCOVERY,
-} from "../../../devserver/dreamMazeRoad";
+import { type DreamMazeRoadScript, dreamMazeScriptOf, MAZE_DISCOVERY } from "../../../devserver/dreamMazeRoad";
 import { Engine } from "../../../src/engine/Engine";
 import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";

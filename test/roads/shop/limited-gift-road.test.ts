@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
+import { nextServerDay } from "../../../devserver/serverClock";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
@@ -10,6 +10,7 @@ import { LimitedGiftMainControl } from "../../../src/modules/activity_gift/limit
 import { SceneLimitedGiftMain } from "../../../src/modules/activity_gift/limited_gift/scenes/SceneLimitedGiftMain";
 import { VOLimitedGiftControl } from "../../../src/modules/activity_gift/limited_gift/vos/control/VOLimitedGiftControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
+import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { OpenCompensateRewardInfoControl } from "../../../src/modules/items/scenes/OpenCompensateRewardInfoControl";
@@ -21,6 +22,7 @@ import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import type { UI_ItemLimitedGift } from "../../../src/ui/activity_limited_gift/UI_ItemLimitedGift";
 import { closeDaySignIn, relogin } from "../../support/accountRoad";
+import { AheadClock } from "../../support/aheadClock";
 import {
   closeEntryPreviews,
   isWordKey,
@@ -34,17 +36,19 @@ import {
 const V = "ViewLimitedGiftMain";
 const GIFT = 1004;
 let rig: MainRoadRig;
+let clock: AheadClock;
 const ads: number[] = [];
 let watched = true;
 
 const h = () => rig.road.harness;
 const screen = () => SceneLimitedGiftMain.getInstance();
-const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 const sent = (name: string, from = 0) => rig.server.requests.slice(from).filter((r) => r.name === name);
 const mark = () => rig.server.requests.length;
-const now = () => Math.floor(Date.now() / 1000);
-const running = (activityID: number, isRuning: boolean) =>
-  pushActivityChange(rig.server, conn(), { activityID, isRuning, beginTime: now() - 60, endTime: now() + 3600 });
+
+/** `hour` o'clock of the server's day today (ms since the epoch). */
+function serverHourToday(hour: number): number {
+  return (nextServerDay(Date.now() / 1000) - 86_400 + hour * 3600) * 1000;
+}
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -86,7 +90,10 @@ async function openFromHome(): Promise<void> {
 
 beforeAll(async () => {
   // the devserver keeps the client's game time: a game left in the background is as far on for both
-  rig = await startMainRoadRig(undefined, undefined, engineWallClock());
+  // from ten of the server's day: the gift's twelve hours, and the next ones from the login after
+  // the server's clock was put on, each stay within a day (the day's turn re-times activities)
+  clock = new AheadClock(engineWallClock(serverHourToday(10)));
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
     ads.push(id);
     hd?.runWith(watched);
@@ -166,11 +173,11 @@ describe("the limited gift against the devserver", () => {
     watched = true;
     await tap(rig.road, `${V}-list_gift-#1-btn_ad`);
     await closeRewards();
-    // the counters change with the next list, which a change of the activity brings
-    const before = VOLimitedGiftControl.getInstance().m_voRechargeData;
-    running(GIFT, true);
-    await until("the next list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== before);
-    h().step(100);
+    // the counters change with the next list, which the next login brings
+    await relogin(rig, VETERAN);
+    await closeDaySignIn(rig);
+    await until("the next list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== null);
+    await openFromHome();
     // the open paid row first, then the sold-out ones in table order
     expect(rows()).toEqual([
       ["2", 0, 0, "￥6.5"],
@@ -185,8 +192,12 @@ describe("the limited gift against the devserver", () => {
   it("the list scrolls to its top once per opening, not at a refresh", async () => {
     const list = screen().m_viewRender!.m_list_gift;
     const scroll = vi.spyOn(list, "scrollToView");
+    // a purchase's auto prize asks the list again under the open screen
     const before = VOLimitedGiftControl.getInstance().m_voRechargeData;
-    running(GIFT, true);
+    await tap(rig.road, `${V}-list_gift-#0-btn_buy`);
+    await until("the ticket offer", () => h().isShown("ViewSpendTicketTip-btn_buy"));
+    await tap(rig.road, "ViewSpendTicketTip-btn_buy");
+    await closeRewards();
     await until("the next list", () => VOLimitedGiftControl.getInstance().m_voRechargeData !== before);
     h().step(100);
     expect(scroll).not.toHaveBeenCalled();
@@ -211,12 +222,15 @@ describe("the limited gift against the devserver", () => {
     Init_h5_game.__isQQHallGame = false;
   });
 
-  it("a change of a running activity leaves it open; another activity's stop closes it", async () => {
-    running(1001, true);
+  it("another activity opening on the server's clock leaves it open; another's end closes it", async () => {
+    // the daily gift's 403 opens and then its 402 ends, hours before the gift's own end
+    clock.pastBegin(403);
+    await until("403 running", () => VOActivityControl.getInstance().getVOActivityInfo(403)?.m_isRuning === true);
     h().step(100);
     expect(screen().isOnStage()).toBe(true);
-    running(1003, false);
+    clock.pastEnd(402);
     await until("closed", () => !screen().isOnStage());
+    expect(VOActivityControl.getInstance().getVOActivityInfo(GIFT)?.m_isRuning).toBe(true);
   });
 
   it("the end countdown at 0 closes it, and a later opening follows the countdown again", async () => {
@@ -228,8 +242,11 @@ describe("the limited gift against the devserver", () => {
       expect(screen().m_viewRender!.m_txt_time.text).toMatch(/30.*后结束/);
       h().step(29_000);
       expect(screen().isOnStage()).toBe(true);
-      await until("closed by its end", () => !screen().isOnStage());
-      // the next login's list runs the activity anew
+      // the game runs on with no turn for a server's push: its own countdown closes the screen
+      h().step(2_000);
+      expect(screen().isOnStage()).toBe(false);
+      // the next login's list runs the activity anew (the server's clock is past midnight by then:
+      // no day turns within either of the two runs)
       if (i === 0) {
         await relogin(rig, VETERAN);
         await closeDaySignIn(rig);
