@@ -141,13 +141,14 @@ function pushWindowEdges(server: DevServer): void {
   }
 }
 
+/** The windows laid out by `heldActivity`, by holder and activity. */
+const heldWindows = new WeakMap<DevServer, Map<string, { beginTime: number; endTime: number }>>();
+
 /**
  * A window laid out once per holder (a role, or the server) and kept: `lay` gives its begin and end
  * from the clock at its first listing; at `now` it runs inside them. `renew`: a listing after its
  * end lays the next one.
  */
-const heldWindows = new WeakMap<DevServer, Map<string, { beginTime: number; endTime: number }>>();
-
 export function heldActivity(
   server: DevServer,
   holder: string,
