@@ -7,6 +7,8 @@ import type { HeadlessControl } from "../engine/headless/HeadlessControl";
 import { startHeadless } from "../engine/headless/startHeadless";
 import { XMLFirstControl } from "../foundation/config/XMLFirstControl";
 import { LogUtils } from "../foundation/utils/LogUtils";
+import { AlertControl } from "../framework/AlertControl";
+import { PackageLoader } from "../framework/PackageLoader";
 import * as Enum_FIGHT_CLIENT_ENUM from "./data/enum/Enum_FIGHT_CLIENT_ENUM";
 import * as Enum_LOGIN_CLIENT_ENUM from "./data/enum/Enum_LOGIN_CLIENT_ENUM";
 import { SendFight } from "./fight/SendFight";
@@ -261,6 +263,110 @@ describe("GatewayControl receiving", () => {
     expect(handled).toEqual([4]);
     expect(error.mock.calls.some((c) => String(c[0]).includes("handler failed"))).toBe(true);
     vi.restoreAllMocks();
+  });
+});
+
+describe("GatewayControl and a receiver that comes with its package", () => {
+  const F = Enum_FIGHT_CLIENT_ENUM;
+  type Handlers = { seen: string[] };
+
+  /** A package whose first loads fail as given; the retry question's buttons are kept to press. */
+  function feature(fails: number) {
+    let left = fails;
+    const pkg: Handlers = { seen: [] };
+    const importer = vi.fn(() => (left-- > 0 ? Promise.reject(new Error("cut")) : Promise.resolve(pkg)));
+    return { pkg, importer, loader: new PackageLoader<Handlers>("duel", importer) };
+  }
+  let retries: (() => void)[];
+  beforeEach(() => {
+    retries = [];
+    vi.spyOn(AlertControl.getInstance(), "alertOnlyText").mockImplementation((_t, _b, ok) => {
+      retries.push(() => ok?.run());
+    });
+  });
+
+  it("holds its frames and all behind them until it is in, loads it once for many, through a failed load's retry, and skips an id its install left out", async () => {
+    const errors = vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    const { pkg, importer, loader } = feature(1);
+    const installs = vi.fn((P: Handlers) => {
+      g.registerMsg(F.P_Fight_Enter, (rec) => P.seen.push(`enter:${rec.fightID}`), M.MSG__S_Fight_Enter);
+      g.registerMsg(
+        F.P_Fight_RolePrepare,
+        (rec) => P.seen.push(`prepare:${rec.errorcode}`),
+        M.MSG__S_Fight_RolePrepare,
+      );
+    });
+    g.registerLazy([F.P_Fight_Enter, F.P_Fight_RolePrepare, F.P_Fight_RoleFightEnd], loader, installs);
+    g.registerMsg(VALIDATE, (rec) => pkg.seen.push(`validate:${rec.key}`), M.MSG__S_Login_Validate);
+    const messages = vi.spyOn(g, "recieveByteArray");
+    try {
+      expect(g.isRegistered(F.P_Fight_Enter)).toBe(true);
+      expect(g.getRegisteredLayout(F.P_Fight_Enter)).toBeNull();
+      const conn = await connect(MAIN);
+      server.sendFrames(conn, [
+        server.frame(VALIDATE, null, { key: 1 }),
+        server.frame(F.P_Fight_Enter, null, { errorcode: 0, fightID: 7 }),
+        server.frame(VALIDATE, null, { key: 2 }),
+        server.frame(F.P_Fight_RolePrepare, null, { errorcode: 3 }),
+        server.frame(F.P_Fight_RoleFightEnd, null, { errorcode: 0 }),
+        server.frame(VALIDATE, null, { key: 3 }),
+      ]);
+      server.send(conn, F.P_Fight_Enter, null, { errorcode: 0, fightID: 8 });
+      expect(await h.runUntil(() => messages.mock.calls.length === 2 && retries.length === 1)).toBe(true);
+      expect([pkg.seen, importer.mock.calls.length, installs.mock.calls.length]).toEqual([["validate:1"], 1, 0]);
+
+      retries[0]!();
+      expect(await h.runUntil(() => pkg.seen.length === 6)).toBe(true);
+      expect(pkg.seen).toEqual(["validate:1", "enter:7", "validate:2", "prepare:3", "validate:3", "enter:8"]);
+      expect([importer.mock.calls.length, installs.mock.calls.length, retries.length]).toEqual([2, 1, 1]);
+      // (the test's own handler for the validate reply replaced the file's: that line is left out)
+      const told = errors.mock.calls.map((c) => String(c[0])).filter((t) => !t.includes("registerMsg"));
+      expect(told).toEqual([
+        expect.stringContaining("did not load"),
+        expect.stringContaining("without this id's receiver"),
+      ]);
+      // once in, its frames pass at once
+      server.send(conn, F.P_Fight_RolePrepare, null, { errorcode: 4 });
+      expect(await h.runUntil(() => pkg.seen.length === 7)).toBe(true);
+      expect(pkg.seen[6]).toBe("prepare:4");
+    } finally {
+      g.registerMsg(VALIDATE, (rec) => handled.push(rec.key), M.MSG__S_Login_Validate);
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("keeps a frame that waits for its package across a relogin: it is handled, then the new connection's, in order", async () => {
+    vi.spyOn(LogUtils, "error").mockImplementation(() => {});
+    let loadIn = (): void => {};
+    const pkg: Handlers = { seen: [] };
+    const loader = new PackageLoader<Handlers>("duel", () => new Promise((resolve) => (loadIn = () => resolve(pkg))));
+    g.registerLazy([F.P_Fight_RoleBalance], loader, () =>
+      g.registerMsg(
+        F.P_Fight_RoleBalance,
+        (rec) => pkg.seen.push(`balance:${rec.errorcode}`),
+        M.MSG__S_Fight_RoleBalance,
+      ),
+    );
+    g.registerMsg(VALIDATE, (rec) => pkg.seen.push(`validate:${rec.key}`), M.MSG__S_Login_Validate);
+    try {
+      const before = await connect(MAIN);
+      server.sendFrames(before, [
+        server.frame(F.P_Fight_RoleBalance, null, { errorcode: 5 }),
+        server.frame(VALIDATE, null, { key: 1 }),
+      ]);
+      expect(await h.runUntil(() => loader.isLoading)).toBe(true);
+      await closeAll();
+      const after = await connect(MAIN);
+      server.send(after, VALIDATE, null, { key: 2 });
+      expect(await h.runUntil(() => mainL.count("connect") === 2)).toBe(true);
+      expect(pkg.seen).toEqual([]);
+      loadIn();
+      expect(await h.runUntil(() => pkg.seen.length === 3)).toBe(true);
+      expect(pkg.seen).toEqual(["balance:5", "validate:1", "validate:2"]);
+    } finally {
+      g.registerMsg(VALIDATE, (rec) => handled.push(rec.key), M.MSG__S_Login_Validate);
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -23,8 +23,14 @@ export interface ReceiverGate {
   ensure(): Promise<unknown>;
 }
 
+/** A package whose receivers register themselves as it comes in (a `PackageLoader` is one). */
+export interface ReceiverPackage<T> extends ReceiverGate {
+  onLoad(install: (pkg: T) => void): void;
+}
+
 interface Registration {
-  handler: MsgHandler<any>;
+  /** Null while the receiver's package is out: its install registers the real one. */
+  handler: MsgHandler<any> | null;
   layout: string;
   gate: ReceiverGate | null;
 }
@@ -153,16 +159,35 @@ export class GatewayControl {
       return;
     }
     const had = this._registry.get(msgId);
-    if (had !== undefined) {
+    if (had !== undefined && had.handler !== null) {
       if (had.handler === handler && had.layout === layout && had.gate === gate) return;
       LogUtils.error("GatewayControl registerMsg: message id registered twice, the later wins", msgId, layout);
     }
     this._registry.set(msgId, { handler, layout, gate });
   }
 
-  /** The registered reply layout of an id, or null. */
+  /**
+   * Names the package whose receiver handles these ids, before it is in: a frame for one waits,
+   * with every frame behind it, until the package has come and `install` (run as it comes) has
+   * registered the real handlers. A request for one is awaited behind the mask as any other.
+   */
+  registerLazy<T>(msgIds: readonly number[], pkg: ReceiverPackage<T>, install: (pkg: T) => void): void {
+    for (const msgId of msgIds) {
+      const had = this._registry.get(msgId);
+      if (had !== undefined) {
+        if (had.gate !== pkg)
+          LogUtils.error("GatewayControl registerLazy: message id has a receiver already, kept", msgId);
+        continue;
+      }
+      this._registry.set(msgId, { handler: null, layout: "", gate: pkg });
+    }
+    pkg.onLoad(install);
+  }
+
+  /** The registered reply layout of an id, or null (also while its receiver's package is out). */
   getRegisteredLayout(msgId: number): string | null {
-    return this._registry.get(msgId)?.layout ?? null;
+    const reg = this._registry.get(msgId);
+    return reg === undefined || reg.handler === null ? null : reg.layout;
   }
 
   isRegistered(msgId: number): boolean {
@@ -346,6 +371,10 @@ export class GatewayControl {
       this._hold(reg, msgId, body, socketType);
       return;
     }
+    if (reg.handler === null) {
+      LogUtils.error("GatewayControl: the package came in without this id's receiver, frame skipped", msgId);
+      return;
+    }
     reader.setBytes(body);
     const pc = ProtocolControl.getInstance();
     const rec = pc.readObject(reg.layout, reader);
@@ -379,6 +408,7 @@ export class GatewayControl {
   /** What a frame of this registration waits for: its receiver's package, or its layout's code; null when neither. */
   private _gateOf(reg: Registration): ReceiverGate | null {
     if (reg.gate !== null && !reg.gate.isLoaded) return reg.gate;
+    if (reg.handler === null) return null;
     return ProtocolControl.getInstance().isPending(reg.layout) ? this._codeGate(reg.layout) : null;
   }
 
@@ -423,7 +453,7 @@ export class GatewayControl {
   private _handle(reg: Registration, msgId: number, rec: ProtocolRecord): void {
     try {
       const handler = reg.handler;
-      handler(rec);
+      handler?.(rec);
     } catch (e) {
       // One faulty handler must not cost the frames behind it.
       LogUtils.error("GatewayControl: handler failed", msgId, reg.layout, String(e), (e as Error)?.stack);
