@@ -21,7 +21,6 @@ const ORDER = [
   "insect/RecieveInsect",
   "instchallenge/RecieveInstChallenge",
   "instdragon/RecieveInstDragon",
-  "localserverfightpvp/RecieveLocalServerFightPVP",
   "login/RecieveLogin",
   "mall/RecieveMall",
   "myfriend/RecieveMyFriend",
@@ -41,7 +40,7 @@ const ORDER = [
 ];
 
 describe("MessageRegister", () => {
-  it("registers the 36 receiver modules once each, in order", async () => {
+  it("registers the 35 receiver modules once each, in order", async () => {
     const calls: string[] = [];
     for (const path of ORDER) {
       const cls = path.split("/").at(-1)!;

@@ -17,7 +17,6 @@ import { RecieveInsect } from "./insect/RecieveInsect";
 import { RecieveInstChallenge } from "./instchallenge/RecieveInstChallenge";
 import { RecieveInstDragon } from "./instdragon/RecieveInstDragon";
 import { RecieveIOSDestoryAccount } from "./iosdestoryaccount/RecieveIOSDestoryAccount";
-import { RecieveLocalServerFightPVP } from "./localserverfightpvp/RecieveLocalServerFightPVP";
 import { RecieveLogin } from "./login/RecieveLogin";
 import { RecieveMall } from "./mall/RecieveMall";
 import { RecieveMyFriend } from "./myfriend/RecieveMyFriend";
@@ -58,7 +57,6 @@ export class MessageRegister {
     RecieveInsect.register();
     RecieveInstChallenge.register();
     RecieveInstDragon.register();
-    RecieveLocalServerFightPVP.register();
     RecieveLogin.register();
     RecieveMall.register();
     RecieveMyFriend.register();

@@ -19,4 +19,7 @@ export class ChampionshipScreensSlot {
     "ChampionshipScreensSlot.open",
     () => {},
   );
+
+  /** The hub card's once-a-second check, once it has started (a relogin stops it). */
+  static card: { stop(): void } | null = null;
 }

@@ -42,6 +42,7 @@ export class FightLocalServerPVPControl {
   start(): void {
     if (this._running) return;
     this._running = true;
+    ChampionshipScreensSlot.card = this;
     Engine.timer.loop(1000, this, this.tick);
     this.tick();
   }

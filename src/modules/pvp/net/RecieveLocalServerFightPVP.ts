@@ -12,14 +12,17 @@ import type {
   MSG__S_Role_RefreshChampionshipMatchData,
 } from "../../../protocol/gen/localserverfightpvp";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { ChampionshipScreensSlot } from "../../pvp/ChampionshipScreensSlot";
-import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
-import { VOLocalSvrPVP } from "../../pvp/vos/control/VOLocalSvrPVP";
+import { PvpReplaySlot } from "../PvpReplaySlot";
+import { LocalServerFgithtViewCtrl } from "../scenes/LocalServerFgithtViewCtrl";
+import { LocalServerLogViewCtrl } from "../scenes/LocalServerLogViewCtrl";
+import { LocalServerPVPViewCtrl } from "../scenes/LocalServerPVPViewCtrl";
+import { LocalServerRankViewCtrl } from "../scenes/LocalServerRankViewCtrl";
+import { VOLocalSvrPVP } from "../vos/control/VOLocalSvrPVP";
 
-/** The championship screens, when their code is in: every championship request is sent from one. */
-const screens = () => ChampionshipScreensSlot.loaded();
-
-/** Receiver of the LocalServerFightPVP messages: registers each reply with its handler and layout. */
+/**
+ * Receiver of the championship's replies. It comes with the championship's screens: every request
+ * is sent from one of them, and a reply that comes first waits for their code at the gateway.
+ */
 export class RecieveLocalServerFightPVP {
   static register(): void {
     const g = GatewayControl.getInstance();
@@ -68,26 +71,23 @@ export class RecieveLocalServerFightPVP {
   }
 
   static __sc__p_role_getchampionshipdata(rec: MSG__S_Role_GetChampionshipData): void {
-    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipdata(rec);
+    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipdata(rec);
   }
 
   static __sc__p_role_getchampionshipranklistdata(rec: MSG__S_Role_GetChampionshipRankListData): void {
-    screens()?.LocalServerRankViewCtrl.getInstance().__sc__p_role_getchampionshipranklistdata(rec);
+    LocalServerRankViewCtrl.getInstance().__sc__p_role_getchampionshipranklistdata(rec);
   }
 
   static __sc__p_role_getchampionshipfightlogdata(rec: MSG__S_Role_GetChampionshipFightLogData): void {
-    screens()?.LocalServerLogViewCtrl.getInstance().__sc__p_role_getchampionshipfightlogdata(rec);
+    LocalServerLogViewCtrl.getInstance().__sc__p_role_getchampionshipfightlogdata(rec);
   }
 
   static __sc__p_role_getchampionshipmatchdata(rec: MSG__S_Role_GetChampionshipMatchData): void {
-    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipmatchdata(rec);
+    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipmatchdata(rec);
   }
 
   static __sc__p_role_refreshchampionshipmatchdata(rec: MSG__S_Role_RefreshChampionshipMatchData): void {
-    const M = screens();
-    // a refusal is told even with no screen of the championship up to tell it
-    if (M !== null) M.LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
-    else if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_RefreshChampionshipMatchData", rec.errorCode);
+    LocalServerFgithtViewCtrl.getInstance().__sc__p_role_refreshchampionshipmatchdata(rec);
   }
 
   /**
@@ -95,28 +95,23 @@ export class RecieveLocalServerFightPVP {
    * does a record with nothing to replay (after its hint), leaving the player on the championship.
    */
   static __sc__p_role_fightchampionship(rec: MSG__S_Role_FightChampionship): void {
-    const M = screens();
-    if (M !== null) M.LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
+    LocalServerFgithtViewCtrl.getInstance().m_fightSending = false;
     if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_FightChampionship", rec.errorCode);
     if (rec.errorCode !== 0 || rec.result === null) return;
     VOLocalSvrPVP.getInstance().setResult(rec.result);
     // the championship closes once the replay is up, as the replay's code may still be coming
     PvpReplaySlot.play(rec.result.record, () => {
-      const S = screens();
-      if (S === null) return;
-      S.LocalServerFgithtViewCtrl.getInstance().closeHandler();
-      S.LocalServerPVPViewCtrl.getInstance().closeView();
-      S.LocalServerLogViewCtrl.getInstance().closeHandler();
+      LocalServerFgithtViewCtrl.getInstance().closeHandler();
+      LocalServerPVPViewCtrl.getInstance().closeView();
+      LocalServerLogViewCtrl.getInstance().closeHandler();
     });
   }
 
   static __sc__p_role_buychampionshipitem(rec: MSG__S_Role_BuyChampionshipItem): void {
-    const M = screens();
-    if (M !== null) M.LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
-    else if (rec.errorCode !== 0) ErrorCodeUtils.refuse("P_Role_BuyChampionshipItem", rec.errorCode);
+    LocalServerPVPViewCtrl.getInstance().__sc__p_role_buychampionshipitem(rec);
   }
 
   static __sc__p_role_getchampionshipplayerabs(rec: MSG__S_Role_GetChampionshipPlayerAbs): void {
-    screens()?.LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipplayerabs(rec);
+    LocalServerPVPViewCtrl.getInstance().__sc__p_role_getchampionshipplayerabs(rec);
   }
 }
