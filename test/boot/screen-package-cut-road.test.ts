@@ -22,6 +22,10 @@ import { MallMainControl } from "../../src/modules/mall/scenes/MallMainControl";
 import { SceneMallMain } from "../../src/modules/mall/scenes/SceneMallMain";
 import { PetFeature } from "../../src/modules/pet/PetFeature";
 import { ScenePetMain } from "../../src/modules/pet/scenes/ScenePetMain";
+import { PvpFeature } from "../../src/modules/pvp/PvpFeature";
+import { PvpControl } from "../../src/modules/pvp/replay/PvpControl";
+import { ScenePVPMain } from "../../src/modules/pvp/scenes/ScenePVPMain";
+import { ScenePvpDuelBalance } from "../../src/modules/pvp/scenes/ScenePvpDuelBalance";
 import { SociatyFeature } from "../../src/modules/sociaty/SociatyFeature";
 import { SceneSociatyMainInfo } from "../../src/modules/sociaty/scenes/SceneSociatyMainInfo";
 import { SociatyBattleFeature } from "../../src/modules/sociaty_battle/SociatyBattleFeature";
@@ -99,6 +103,8 @@ describe("a feature's screens, loaded with the first of them", () => {
     shows: () => MockInstance;
     scene: () => { isOnStage(): boolean };
     view: string;
+    /** Leaves the screen for home; its close button when left out. */
+    close?: () => Promise<void>;
   }
   it.each<[string, Case]>([
     [
@@ -172,6 +178,27 @@ describe("a feature's screens, loaded with the first of them", () => {
       },
     ],
     [
+      // loaded by a reply: the home page's robot duel asks for a fight, whose record brings the
+      // replay's code and receiver in; the reply waits at the gateway meanwhile
+      "pvp",
+      {
+        pkg: PvpFeature.package,
+        press: async () => {
+          await tap(rig.road, "ViewHomePage-btn_testRobotDuel");
+          await until("the duel's reply", () => PvpFeature.package.isLoading);
+        },
+        shows: () => vi.spyOn(PvpControl.getInstance(), "initPVP"),
+        scene: () => ScenePVPMain.getInstance(),
+        view: "ViewPVPMain",
+        close: async () => {
+          await tap(rig.road, "ViewPVPMain-btn_finish");
+          await until("the duel's result", () => ScenePvpDuelBalance.getInstance().isOnStage());
+          h().step(1000);
+          await tap(rig.road, "ViewPvpDuelBalance-base-btn_ok");
+        },
+      },
+    ],
+    [
       "sociaty",
       {
         pkg: SociatyFeature.package,
@@ -222,7 +249,8 @@ describe("a feature's screens, loaded with the first of them", () => {
         false,
       ]);
       h().step(1000);
-      await tap(rig.road, `${c.view}-btn_close`);
+      if (c.close !== undefined) await c.close();
+      else await tap(rig.road, `${c.view}-btn_close`);
       await until("the screen closed", () => !c.scene().isOnStage());
       expect(SceneHomePage.getInstance().isOnStage()).toBe(true);
     },

@@ -24,7 +24,6 @@ const ORDER = [
   "login/RecieveLogin",
   "mall/RecieveMall",
   "myfriend/RecieveMyFriend",
-  "pvp/RecievePVP",
   "patrol/RecievePatrol",
   "pet/RecievePet",
   "pictorialbook/RecievePictorialBook",
@@ -40,7 +39,7 @@ const ORDER = [
 ];
 
 describe("MessageRegister", () => {
-  it("registers the 35 receiver modules once each, in order", async () => {
+  it("registers the 34 receiver modules once each, in order", async () => {
     const calls: string[] = [];
     for (const path of ORDER) {
       const cls = path.split("/").at(-1)!;

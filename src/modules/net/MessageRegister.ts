@@ -23,7 +23,6 @@ import { RecieveMyFriend } from "./myfriend/RecieveMyFriend";
 import { RecievePatrol } from "./patrol/RecievePatrol";
 import { RecievePet } from "./pet/RecievePet";
 import { RecievePictorialBook } from "./pictorialbook/RecievePictorialBook";
-import { RecievePVP } from "./pvp/RecievePVP";
 import { RecieveRechargeRebateMsg } from "./rechargerebatemsg/RecieveRechargeRebateMsg";
 import { RecieveRelic } from "./relic/RecieveRelic";
 import { RecieveRole } from "./role/RecieveRole";
@@ -60,7 +59,6 @@ export class MessageRegister {
     RecieveLogin.register();
     RecieveMall.register();
     RecieveMyFriend.register();
-    RecievePVP.register();
     RecievePatrol.register();
     RecievePet.register();
     RecievePictorialBook.register();

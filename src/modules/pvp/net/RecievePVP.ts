@@ -3,9 +3,12 @@ import * as Enum_ROLE_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ROLE_CL
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_PVPDuel, MSG__S_Role_PVPRobotDuel } from "../../../protocol/gen/pvp";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { PvpReplaySlot } from "../../pvp/PvpReplaySlot";
+import { PvpReplaySlot } from "../PvpReplaySlot";
 
-/** Receiver of the PVP messages: registers each reply with its handler and layout. */
+/**
+ * Receiver of the duels' replies. It comes with the replay: a reply that comes before the replay's
+ * code waits for it at the gateway, and every frame behind it too.
+ */
 export class RecievePVP {
   static register(): void {
     const g = GatewayControl.getInstance();
