@@ -323,7 +323,9 @@ describe("GatewayControl and a receiver that comes with its package", () => {
       const told = errors.mock.calls.map((c) => String(c[0])).filter((t) => !t.includes("registerMsg"));
       expect(told).toEqual([
         expect.stringContaining("did not load"),
-        expect.stringContaining("without this id's receiver"),
+        // told as the package came, and again when the frame found no receiver
+        expect.stringContaining("registerLazy: the package came in without this id's receiver"),
+        expect.stringContaining("came in without this id's receiver, frame skipped"),
       ]);
       // once in, its frames pass at once
       server.send(conn, F.P_Fight_RolePrepare, null, { errorcode: 4 });

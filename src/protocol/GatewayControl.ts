@@ -181,7 +181,13 @@ export class GatewayControl {
       }
       this._registry.set(msgId, { handler: null, layout: "", gate: pkg });
     }
-    pkg.onLoad(install);
+    pkg.onLoad((loaded) => {
+      install(loaded);
+      // told as the package comes, not when a frame for the id happens to
+      for (const msgId of msgIds)
+        if (this._registry.get(msgId)?.handler === null)
+          LogUtils.error("GatewayControl registerLazy: the package came in without this id's receiver", msgId);
+    });
   }
 
   /** The registered reply layout of an id, or null (also while its receiver's package is out). */
