@@ -44,9 +44,11 @@ function reply(rankType: number, players: MSG__T_Role_CrossRankPlayer[], errorco
   };
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   startClient();
   RankFeature.start();
+  // the replies reach the store once it is in, with the screen's package
+  await RankFeature.package.ensure();
 });
 
 beforeEach(() => {
