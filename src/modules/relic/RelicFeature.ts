@@ -11,6 +11,8 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import * as Enum_RELIC_CLIENT_NUM from "../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import * as Enum_RELIC_EVENT_TYPE from "../../protocol/data/enum/Enum_RELIC_EVENT_TYPE";
+import { GatewayControl } from "../../protocol/GatewayControl";
+import type { MSG__T_Relic_Data } from "../../protocol/gen/relic";
 import { ProtocolConst } from "../../protocol/ProtocolConst";
 import { UI_BtnMonumentMapBuffBag } from "../../ui/game_monument_map/UI_BtnMonumentMapBuffBag";
 import { UI_ItemMonumentMapBoneBase } from "../../ui/game_monument_map/UI_ItemMonumentMapBoneBase";
@@ -24,11 +26,27 @@ import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../role/MeControl";
-import { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 import { VoRelicControl } from "./vos/control/VoRelicControl";
 
 /** The relic screens' code, as its package hands it over. */
 export type RelicScreens = typeof import("./RelicScreens");
+
+const R = Enum_RELIC_CLIENT_NUM;
+/** The map run's replies: their receiver comes with the relic screens. */
+const RUN_REPLIES = [
+  R.P_Relic_EnterDungeon,
+  R.P_Relic_MovePosition,
+  R.P_Relic_CompleteDungeon,
+  R.P_Relic_EnterNextLayer,
+  R.P_Relic_EventShopBuy,
+  R.P_Relic_EventShopEnd,
+  R.P_Relic_EventStoryChange,
+  R.P_Relic_ChangeRelicSelect,
+  R.P_Relic_SelectArtifact,
+  R.P_Relic_SelectCurse,
+  R.P_Relic_RandomDecArtifact,
+  R.P_Relic_RandomDecCurse,
+];
 
 /**
  * Plugs the relic season in at start: the season's events on its own dispatcher, the closing of
@@ -40,6 +58,9 @@ export class RelicFeature {
 
   static readonly package = new PackageLoader<RelicScreens>("relic", () => import("./RelicScreens"));
 
+  /** The last season sync that came before the screens' code, for the map run. Null: none kept. */
+  private static _parkedSync: { relicData: MSG__T_Relic_Data | null } | null = null;
+
   static start(): void {
     if (RelicFeature._started) return;
     RelicFeature._started = true;
@@ -50,26 +71,28 @@ export class RelicFeature {
     VoRelicControl.hideAllScenes = () => pkg.loaded?.RelicMainControl.getInstance().hideRelicAllScene();
     VoRelicControl.openPanel = () => pkg.open((M) => M.RelicMainControl.getInstance().openPanel());
     pkg.onLoad(RelicFeature.install);
-    const map = ServiceMonumentMapControl.getInstance();
-    ServiceMonumentMapControl.screens = () => pkg.loaded;
+    // the map run's replies come with its code; one that comes first brings it in
+    GatewayControl.getInstance().registerLazy(RUN_REPLIES, pkg, (M) => M.RecieveMonumentMap.register());
     // a sync that comes before the screens' code is kept for it, so its record stays out of the pools
     ProtocolConst.INIT_PROTOCAL_READ_NO_POOL.push(Enum_RELIC_CLIENT_NUM.P_Relic_SynRelicData);
-    const checkPoint = () => pkg.loaded?.RelicCheckPointControl.getInstance();
-    // an enter is asked from the difficulty screen, so its answer finds the screens' code in
-    map.onEnterAnswered = () => {
-      const screen = checkPoint();
-      if (screen !== undefined) screen.recieveGameChallenge = false;
+    VoRelicControl.runSync = (relicData) => {
+      const M = pkg.loaded;
+      if (M === null) RelicFeature._parkedSync = { relicData };
+      else M.ServiceMonumentMapControl.getInstance().receiveSyncData(relicData);
     };
-    map.onEnterAccepted = () => checkPoint()?.hidePanel();
-    map.receiveEnterMap = () => pkg.open((M) => M.MonumentMapControl.getInstance().show());
     const freeStart = () => {
-      const screen = checkPoint();
-      if (screen !== undefined) screen.recieveGameChallenge = false;
+      const M = pkg.loaded;
+      if (M === null) return;
+      M.RelicCheckPointControl.getInstance().recieveGameChallenge = false;
+      const map = M.ServiceMonumentMapControl.getInstance();
       map.m_isSendEnter = false;
       map.m_isSendShopBuy = false;
       map.m_isSendGiveUp = false;
     };
-    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, freeStart);
+    GameStateControl.getInstance().on(GameStateControl.EVENT_WHEN_RELOGIN, RelicFeature, () => {
+      RelicFeature._parkedSync = null;
+      freeStart();
+    });
     GameAutoReconnectControl.getInstance().on(GameAutoReconnectControl.EVENT_RECONNECT, RelicFeature, freeStart);
     // the relic switch turned off closes every relic screen
     VoGMopenControl.getInstance().on(VoGMopenControl.RELIC_FUNCTION_GM_OPEN_CHANGE, RelicFeature, () => {
@@ -96,11 +119,33 @@ export class RelicFeature {
   }
 
   /**
+   * The map run's service as its code comes: its answers on the season's side, and the last sync
+   * that came before (each sync rebuilds the run whole, and no move plays before the code is in).
+   */
+  private static plugRun(M: RelicScreens): void {
+    const S = M.ServiceMonumentMapControl;
+    S.screens = () => RelicFeature.package.loaded;
+    const map = S.getInstance();
+    const checkPoint = () => M.RelicCheckPointControl.getInstance();
+    // an enter is asked from the difficulty screen
+    map.onEnterAnswered = () => {
+      checkPoint().recieveGameChallenge = false;
+    };
+    map.onEnterAccepted = () => checkPoint().hidePanel();
+    map.receiveEnterMap = () => M.MonumentMapControl.getInstance().show();
+    const parked = RelicFeature._parkedSync;
+    RelicFeature._parkedSync = null;
+    if (parked === null) return;
+    const vo = M.VOMonumentMapControl.getInstance();
+    vo.handleData(parked.relicData, vo);
+  }
+
+  /**
    * What the screens plug in as their code comes: the main control follows the season from then
    * on (no relic screen is up before), the map's event pop-ups and closing order, and its widgets.
    */
   private static install(M: RelicScreens): void {
-    ServiceMonumentMapControl.getInstance().applyParkedSync(M);
+    RelicFeature.plugRun(M);
     M.RelicMainControl.getInstance();
     const map = M.MonumentMapControl.getInstance();
     const popups = map.eventPopups;

@@ -1,6 +1,7 @@
 // The relic season's screens and the map run's widgets: what the rest of the game reaches of them
 // once they have loaded. Only `RelicFeature` imports it, dynamically, so they ship apart from the
-// main package.
+// main package, with the map run's service and receiver.
+export { RecieveMonumentMap } from "./net/RecieveMonumentMap";
 export { MonumentMapBuffBagControl } from "./scenes/MonumentMapBuffBagControl";
 export { MonumentMapChallengeConfirmControl } from "./scenes/MonumentMapChallengeConfirmControl";
 export { MonumentMapControl } from "./scenes/MonumentMapControl";
@@ -23,6 +24,7 @@ export { SceneMonumentMapPropTipDetail } from "./scenes/SceneMonumentMapPropTipD
 export { SceneMonumentMapShop } from "./scenes/SceneMonumentMapShop";
 export { SceneMonumentMapShopBuyConfirm } from "./scenes/SceneMonumentMapShopBuyConfirm";
 export { SceneMonumentMapThreeChooseOne } from "./scenes/SceneMonumentMapThreeChooseOne";
+export { ServiceMonumentMapControl } from "./service/ServiceMonumentMapControl";
 export { VOMonumentMapControl } from "./vos/control/VOMonumentMapControl";
 export { VOMonumentMapControlBaseData } from "./vos/VOMonumentMapControlBaseData";
 export { BtnMonumentMapBuffBag } from "./widgets/BtnMonumentMapBuffBag";

@@ -42,8 +42,8 @@ function run() {
 }
 
 /**
- * The map run's side of the relic traffic. The season side builds the enter request and answers
- * its reply; the run's own replies go to the slots below, which the map run fills at start.
+ * The map run's side of the relic traffic. It comes with the relic screens: their presses send
+ * every request it makes, and the feature fills its slots as the package comes in.
  */
 export class ServiceMonumentMapControl {
   private static _instance: ServiceMonumentMapControl | null = null;
@@ -63,7 +63,6 @@ export class ServiceMonumentMapControl {
         s.m_isSendGiveUp = false;
         s.m_endingRun = null;
         s.m_buyQueued = null;
-        s.m_parkedSync = null;
         s.dropMoveHold();
       });
     }
@@ -94,29 +93,10 @@ export class ServiceMonumentMapControl {
     return true;
   }
 
-  /**
-   * The last sync that came before the screens' code (its record is kept out of the pools): each
-   * sync rebuilds the run whole, so the code applies only the last one as it comes (no move plays
-   * before then). Null: none kept.
-   */
-  private m_parkedSync: { relicData: MSG__T_Relic_Data | null } | null = null;
-
-  /** Applies the sync parked before the screens' code came; the feature calls it as that code comes. */
-  applyParkedSync(M: RelicScreens): void {
-    const parked = this.m_parkedSync;
-    this.m_parkedSync = null;
-    if (parked === null) return;
-    const vo = M.VOMonumentMapControl.getInstance();
-    vo.handleData(parked.relicData, vo);
-  }
-
   /** A sync that arrives while a move plays is parked until the move has been shown. */
   receiveSyncData(relicData: MSG__T_Relic_Data | null): void {
     const M = screens();
-    if (M === null) {
-      this.m_parkedSync = { relicData };
-      return;
-    }
+    if (M === null) return;
     const vo = M.VOMonumentMapControl.getInstance();
     const wait = WaitManager.getInstance();
     if (wait.isWaitingKey(HOLD)) {

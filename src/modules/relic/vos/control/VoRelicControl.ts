@@ -9,6 +9,7 @@ import { UnpluggedReport } from "../../../../foundation/utils/UnpluggedReport";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../../globals/TypeStateGame";
 import * as Enum_PLAY_TYPE from "../../../../protocol/data/enum/Enum_PLAY_TYPE";
+import type { MSG__T_Relic_Data } from "../../../../protocol/gen/relic";
 import { VoExchangeControl } from "../../../mall/vos/control/VoExchangeControl";
 import { MeControl } from "../../../role/MeControl";
 import { RelicBlessingLevelTableDataUtils } from "../../tables/RelicBlessingLevelTableDataUtils";
@@ -40,6 +41,9 @@ export class VoRelicControl extends EventDispatcher {
 
   /** Closes every relic screen; the relic entry installs it, so the data knows no screen. */
   static hideAllScenes: () => void = () => {};
+
+  /** Hands the season's sync on to the map run (whose code comes with the relic screens); the relic entry installs it. */
+  static runSync: (relicData: MSG__T_Relic_Data | null) => void = () => {};
 
   /** Opens the relic where the season's run stands; the relic entry installs it. */
   static openPanel: () => void = UnpluggedReport.neutral("VoRelicControl.openPanel", () => {});
