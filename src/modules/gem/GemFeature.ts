@@ -17,7 +17,6 @@ import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { CheckRoleInfoLinks } from "../role/CheckRoleInfoLinks";
 import { TaskParseItemVoProgressUtils } from "../task/utils/TaskParseItemVoProgressUtils";
-import { ServiceGemControl } from "./service/ServiceGemControl";
 import { VOGemControl } from "./vos/control/VOGemControl";
 import { VOItemGem } from "./vos/VOItemGem";
 
@@ -58,34 +57,15 @@ export class GemFeature {
       gems.releaseLuckDrawAsks(),
     );
     HomePageUIControl.redPointRules.set(TypeFunctionID.ID_FUNCTION_GEM, () => gems.checkRedPoint());
-    GemFeature.plugReplies();
     GemFeature.plugScreens();
   }
 
   private static plugScreens(): void {
     const pkg = GemFeature.package;
-    pkg.onLoad((M) => UIObjectFactory.setExtension(UI_ListScrollGemText.url, M.UIListScrollGemText));
-    const S = ServiceGemControl.screens;
-    const info = () => pkg.loaded?.GemInfoControl.getInstance();
-    S.closeGemInfo = () => {
-      if (info()?.isShown()) info()?.hide();
-    };
-    S.isGemInfoShown = () => info()?.isShown() ?? false;
-    S.refreshGemInfo = () => info()?.updateData();
-    S.refreshGemMain = () => pkg.loaded?.GemMainControl.getInstance().updateData();
-    S.refreshSlotType = () => pkg.loaded?.GemTypeInfoControl.getInstance().updateData();
-    S.refreshInset = (toTop) => pkg.loaded?.GemMainInsetControl.getInstance().updateData(toTop);
-    S.switchAnswered = (ok) => pkg.loaded?.GemMainInsetControl.getInstance().changeBattleIndexEnd(ok);
-    S.closeMix = () => {
-      const mix = pkg.loaded?.SceneGemMix.getInstance();
-      if (mix?.isOnStage()) mix.hideScene();
-    };
-    S.showRefinement = (gem, refused, id) => {
-      const r = pkg.loaded?.GemRefinementControl.getInstance();
-      if (r === undefined) return;
-      if (refused) r.refused();
-      else r.result(gem, id);
-    };
+    pkg.onLoad((M) => {
+      UIObjectFactory.setExtension(UI_ListScrollGemText.url, M.UIListScrollGemText);
+      GemFeature.plugService(M);
+    });
     const gems = VOGemControl.getInstance();
     gems.onUpdate = () => pkg.loaded?.GemMainControl.getInstance().updateData();
     gems.onLuckDrawUpdate = () => pkg.loaded?.GemMainLuckControl.getInstance().updateData();
@@ -107,9 +87,33 @@ export class GemFeature {
     HeroBagReplyTargets.pvpSourceShownTests.push(() => pkg.loaded?.SceneGemMain.getInstance().isOnStage() ?? false);
   }
 
-  private static plugReplies(): void {
+  /**
+   * The gem requests' service, which comes with the screens (they send every gem request): what
+   * its replies do on the screens, and the replies it hears.
+   */
+  private static plugService(M: GemScreens): void {
+    const S = M.ServiceGemControl.screens;
+    const info = () => M.GemInfoControl.getInstance();
+    S.closeGemInfo = () => {
+      if (info().isShown()) info().hide();
+    };
+    S.isGemInfoShown = () => info().isShown();
+    S.refreshGemInfo = () => info().updateData();
+    S.refreshGemMain = () => M.GemMainControl.getInstance().updateData();
+    S.refreshSlotType = () => M.GemTypeInfoControl.getInstance().updateData();
+    S.refreshInset = (toTop) => M.GemMainInsetControl.getInstance().updateData(toTop);
+    S.switchAnswered = (ok) => M.GemMainInsetControl.getInstance().changeBattleIndexEnd(ok);
+    S.closeMix = () => {
+      const mix = M.SceneGemMix.getInstance();
+      if (mix.isOnStage()) mix.hideScene();
+    };
+    S.showRefinement = (gem, refused, id) => {
+      const r = M.GemRefinementControl.getInstance();
+      if (refused) r.refused();
+      else r.result(gem, id);
+    };
     const T = RoleReplyTargets;
-    const s = ServiceGemControl.getInstance();
+    const s = M.ServiceGemControl.getInstance();
     T.gemUp.push((d) => s.reviece_role_battlearraygemup(d.errorcode));
     T.battleArrayGemDown.push(() => s.recieve_role_battlearraygemdown());
     T.battleArrayGemDownFailed.push(() => s.recieve_role_battlearraygemdown_failed());

@@ -7,6 +7,7 @@ import { devItemUUID } from "../../../devserver/roleRoad";
 import { serverBags } from "../../../devserver/serverBags";
 import { HintControl } from "../../../src/framework/HintControl";
 import { GameStateControl } from "../../../src/globals/GameStateControl";
+import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { type GemScreenHooks, ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import type { VOItemGem } from "../../../src/modules/gem/vos/VOItemGem";
@@ -49,6 +50,8 @@ const positions = () =>
 
 beforeAll(async () => {
   rig = await homeAs(VETERAN);
+  // the gem requests are sent from the gem screens, whose code brings the requests' service
+  await GemFeature.package.ensure();
   // the veteran's stack of 44002, the one its lock presses take
   const role = loginScriptOf(rig.server)!.accounts.get(VETERAN)![0]!;
   lockUUID = serverBags(rig.server)

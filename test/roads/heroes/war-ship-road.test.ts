@@ -6,6 +6,7 @@ import { serverBags } from "../../../devserver/serverBags";
 import { warShipScriptOf } from "../../../devserver/warShipRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { HintControl } from "../../../src/framework/HintControl";
+import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
@@ -65,6 +66,8 @@ describe("the midgamer's gems and war ships", () => {
   beforeAll(async () => {
     vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     rig = await homeAs(MIDGAMER);
+    // the gem requests are sent from the gem screens, whose code brings the requests' service
+    await GemFeature.package.ensure();
     ship = ownItem(rig, MIDGAMER, 44101);
     await until(rig, "the fleet sync", () => fleet().voSyncShipData !== null);
     await runFor(rig, 100);
