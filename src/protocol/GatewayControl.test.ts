@@ -301,7 +301,7 @@ describe("GatewayControl and a receiver that comes with its package", () => {
     const messages = vi.spyOn(g, "recieveByteArray");
     try {
       expect(g.isRegistered(F.P_Fight_Enter)).toBe(true);
-      expect(g.getRegisteredLayout(F.P_Fight_Enter)).toBeNull();
+      expect([g.getRegisteredLayout(F.P_Fight_Enter), g.lazyPackages().includes(loader)]).toEqual([null, true]);
       const conn = await connect(MAIN);
       server.sendFrames(conn, [
         server.frame(VALIDATE, null, { key: 1 }),
@@ -319,6 +319,8 @@ describe("GatewayControl and a receiver that comes with its package", () => {
       expect(await h.runUntil(() => pkg.seen.length === 6)).toBe(true);
       expect(pkg.seen).toEqual(["validate:1", "enter:7", "validate:2", "prepare:3", "validate:3", "enter:8"]);
       expect([importer.mock.calls.length, installs.mock.calls.length, retries.length]).toEqual([2, 1, 1]);
+      // the package is in, even with an id its install left out
+      expect(g.lazyPackages().includes(loader)).toBe(false);
       // (the test's own handler for the validate reply replaced the file's: that line is left out)
       const told = errors.mock.calls.map((c) => String(c[0])).filter((t) => !t.includes("registerMsg"));
       expect(told).toEqual([

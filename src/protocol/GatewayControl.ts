@@ -190,6 +190,14 @@ export class GatewayControl {
     });
   }
 
+  /** The packages named for receivers that are not in yet (a check that reads every receiver brings them in first). */
+  lazyPackages(): ReceiverGate[] {
+    const out = new Set<ReceiverGate>();
+    for (const reg of this._registry.values())
+      if (reg.handler === null && reg.gate !== null && !reg.gate.isLoaded) out.add(reg.gate);
+    return [...out];
+  }
+
   /** The registered reply layout of an id, or null (also while its receiver's package is out). */
   getRegisteredLayout(msgId: number): string | null {
     const reg = this._registry.get(msgId);

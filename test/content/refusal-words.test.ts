@@ -62,6 +62,8 @@ function tableCodes(): Map<string, number[]> {
 describe("the refusal a receiver shows", () => {
   it("reads as the player's word for every registered reply and code", async () => {
     const gateway = GatewayControl.getInstance();
+    // the receivers that come with a feature's package are read once it is in
+    await Promise.all(gateway.lazyPackages().map((p) => p.ensure()));
     const codes = tableCodes();
     const faults: string[] = [];
     let judged = 0;
