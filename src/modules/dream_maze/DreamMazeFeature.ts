@@ -20,6 +20,18 @@ import { VODreamMazeExchangeControl } from "./vos/control/VODreamMazeExchangeCon
 import { VoDreamMazeControl } from "./vos/control/VoDreamMazeControl";
 
 const CELL = UserInfoConsts.ITEM_USER_COMMON_TYPE_3;
+const A = Enum_ACTIVITY_CLIENT_ENUM;
+/** The replies to the maze screens' presses (the maze's data is home's, from the login on). */
+const SCREEN_REPLIES = [
+  A.P_Activity_Maze_ChooseEvent,
+  A.P_Activity_Maze_ExecuteEventBox,
+  A.P_Activity_Maze_ExecuteEventMonster,
+  A.P_Activity_Maze_ExecuteEventPlayer,
+  A.P_Activity_Maze_GetRankList,
+  A.P_Activity_Maze_LayerUp,
+  A.P_Activity_Maze_SkipEvent,
+  A.P_Activity_Maze_ShowEvent,
+];
 
 /** The maze screens' code, as its package hands it over. */
 export type DreamMazeScreens = typeof import("./DreamMazeScreens");
@@ -39,6 +51,8 @@ export class DreamMazeFeature {
     RecieveDreamMaze.register();
     const id = TypeFunctionID.ID_FUNCTION_DREAM_MAZE;
     const pkg = DreamMazeFeature.package;
+    // the replies to the screens' presses come with the screens; one that comes first brings them in
+    GatewayControl.getInstance().registerLazy(SCREEN_REPLIES, pkg, (M) => M.RecieveDreamMazeEvents.register());
     VoDreamMazeControl.screensPackage = pkg;
     // made now, so that it hears the activity list of the first login
     const maze = VoDreamMazeControl.getInstance();

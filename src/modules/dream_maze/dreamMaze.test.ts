@@ -33,6 +33,7 @@ import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { DreamMazeFeature } from "./DreamMazeFeature";
 import { RecieveDreamMaze } from "./net/RecieveDreamMaze";
+import { RecieveDreamMazeEvents } from "./net/RecieveDreamMazeEvents";
 import { DreamMazeDiscoveryControl } from "./scenes/DreamMazeDiscoveryControl";
 import { mazeBoostText } from "./scenes/DreamMazeFightBoostControl";
 import { DreamMazeMainControl } from "./scenes/DreamMazeMainControl";
@@ -192,7 +193,7 @@ describe("the maze data and its replies", () => {
     maze.chooseEventIndex(0);
     const r = create_MSG__S_Activity_Maze_ExecuteEventMonster();
     r.prizes = [{ dropType: 1, dropID: 512, dropNum: 3 }];
-    RecieveDreamMaze.__sc__p_activity_maze_executeeventmonster(r);
+    RecieveDreamMazeEvents.__sc__p_activity_maze_executeeventmonster(r);
     expect([fired.mock.calls.length, maze.getEventIndex()]).toEqual([0, -1]);
     expect(open.mock.calls[0]?.[0]).toEqual([{ dropType: 1, dropID: 512, dropNum: 3 }]);
   });
@@ -211,7 +212,7 @@ describe("the maze data and its replies", () => {
     const maze = VoDreamMazeControl.getInstance();
     const touch = vi.spyOn(DreamMazeDiscoveryControl.getInstance(), "dreamTouch");
     maze.chooseEventIndex(1);
-    RecieveDreamMaze.__sc__p_activity_maze_chooseevent({ errorcode: 4, activityID: A, chooseIndex: 1 });
+    RecieveDreamMazeEvents.__sc__p_activity_maze_chooseevent({ errorcode: 4, activityID: A, chooseIndex: 1 });
     expect(HintControl.getInstance().hint).toHaveBeenCalledWith(ErrorCodeUtils.COMMON_REFUSAL);
     expect([maze.getEventIndex(), touch.mock.calls.length]).toEqual([-1, 1]);
   });
