@@ -303,7 +303,7 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: CATCHER,
     shows:
-      "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty",
+      "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty, its catching proficiency two nets short of its first level (its second catch raises it, with the rise's animation)",
     hasRole: false,
     events: [],
   },

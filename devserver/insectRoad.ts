@@ -69,6 +69,9 @@ export const CATCHER_GOODS: readonly DevDrop[] = [
   { dropType: DROP_ITEM, dropID: 45002, dropNum: 3 },
 ];
 
+/** How many nets the catcher's proficiency stands short of its first level's bar: its second catch raises it. */
+export const CATCHER_PROFICIENCY_SHORT = 2;
+
 /** Gold a sold insect brings per quality. */
 const SALE_GOLD_PER_QUALITY = 10;
 /** Seconds between two free speed-ups. */
@@ -265,13 +268,17 @@ export function installInsectRoad(
     }
   });
 
-  // the catcher's fresh role gets its first catch's goods with its first sync
+  // the catcher's fresh role gets its first catch's goods with its first sync, and its proficiency
   const seeded = new Set<string>();
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
     if (fields.errorcode !== 0 || key === "" || String(conn.data.account ?? "") !== CATCHER || seeded.has(key)) return;
     seeded.add(key);
     settle(server, conn, "P_Role_SynRoleData", [], CATCHER_GOODS, { bag: bagOf(conn) });
+    // a net spent is a point of proficiency: its bar starts all but full, so its nets reach a rise
+    const d = catchOf(script, conn);
+    const need = int(proficiencyRows[String(d?.proficiencyLevel ?? 0)]?.[1]);
+    if (d !== null) d.proficiencyExp = Math.max(0, need - CATCHER_PROFICIENCY_SHORT);
   });
 
   server.on("P_Role_SyncCathInsectData", (conn) => {

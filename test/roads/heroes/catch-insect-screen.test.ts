@@ -13,7 +13,6 @@ import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
 import { HintControl } from "../../../src/framework/HintControl";
 import { ConstantCatchInsect as C } from "../../../src/modules/catch_insect/ConstantCatchInsect";
-import { CatchInsectControl } from "../../../src/modules/catch_insect/scenes/CatchInsectControl";
 import { CatchInsectReplaceControl } from "../../../src/modules/catch_insect/scenes/CatchInsectReplaceControl";
 import { SceneCatchInsect } from "../../../src/modules/catch_insect/scenes/SceneCatchInsect";
 import { SceneCatchInsectAuto } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectAuto";
@@ -27,6 +26,7 @@ import { SceneCatchInsectReplace } from "../../../src/modules/catch_insect/scene
 import { SceneCatchInsectSaleConfirm } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectSaleConfirm";
 import { SceneCatchInsectSuitDetail } from "../../../src/modules/catch_insect/scenes/SceneCatchInsectSuitDetail";
 import { ServiceCatchInsectControl } from "../../../src/modules/catch_insect/service/ServiceCatchInsectControl";
+import { CatchInsectProficiencyLevelTableDataUtils } from "../../../src/modules/catch_insect/tables/CatchInsectProficiencyLevelTableDataUtils";
 import { VOCatchInsectControl } from "../../../src/modules/catch_insect/vos/control/VOCatchInsectControl";
 import { HomePageUIControl } from "../../../src/modules/home/scenes/HomePageUIControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
@@ -45,6 +45,7 @@ let insects: InsectRoadScript;
 let gets: MockInstance;
 let shops: MockInstance;
 const hints: string[] = [];
+const UP = "ViewCatchInsect-bone_proficient_level_up";
 
 const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const h = () => boot.road.harness;
@@ -177,18 +178,13 @@ describe("the catch screen against the devserver", () => {
     expect(readability()).toBe("");
     h().click("ViewCatchInsectPropertyDetail-btn_close");
 
-    // a proficiency rise plays its animation once, then hides it
-    const info = data().m_voInfo;
-    const level = info.proficiencyLevel;
-    const up = "ViewCatchInsect-bone_proficient_level_up";
-    CatchInsectControl.getInstance().updateData();
-    expect(h().isShown(up)).toBe(false);
-    info.proficiencyLevel = level + 1;
-    CatchInsectControl.getInstance().updateData();
-    expect(h().isShown(up)).toBe(true);
-    h().step(1500);
-    expect(h().isShown(up)).toBe(false);
-    info.proficiencyLevel = level;
+    // the first catch's net counted a point of proficiency: the bar one short of its first rise
+    const need = CatchInsectProficiencyLevelTableDataUtils.getTableData(0)!.exp;
+    expect([h().text("ViewCatchInsect-txt_proficient"), h().text("ViewCatchInsect-txt_proficient_exp")]).toEqual([
+      "0",
+      `${need - 1}/${need}`,
+    ]);
+    expect(h().isShown(UP)).toBe(false);
   });
 
   it("a hand catch sends one draw of one net after the interval; a press during the cycle only hints", async () => {
@@ -207,6 +203,13 @@ describe("the catch screen against the devserver", () => {
     h().step(C.CATCH_AGAIN_TIME / 2 + 20);
     expect(await boot.road.runUntil(() => draws().length === sent + 1)).toBe(true);
     expect(draws().at(-1)!.record).toMatchObject({ costNum: 1 });
+    // its net fills the proficiency's bar: the push of the rise plays its animation once, then hides it
+    expect(await boot.road.runUntil(() => data().m_voInfo.proficiencyLevel === 1 && h().isShown(UP))).toBe(true);
+    expect(h().text("ViewCatchInsect-txt_proficient")).toBe("1");
+    h().step(1500);
+    expect(h().isShown(UP)).toBe(false);
+    await settle();
+    expect(h().isShown(UP)).toBe(false);
   });
 
   it("the placing popup offers the catch; placing sends no sale and the line-up push fills the slot", async () => {
