@@ -1,16 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type InviteRoadScript, inviteScriptOf } from "../../../devserver/inviteRoad";
+import { loginScriptOf } from "../../../devserver/loginRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
-import { Int64 } from "../../../src/foundation/utils/Int64";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { SceneInviteFriend } from "../../../src/modules/social/invite/scenes/SceneInviteFriend";
+import { PageGlobals } from "../../../src/platform/PageGlobals";
+import { relogin } from "../../support/accountRoad";
 import { isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const MASTER = "4294967306";
+const PLAYER = "invite-player";
+/** Newcomers, in the order they open the player's link. */
+const FRIENDS = ["invite-friend-1", "invite-friend-2"] as const;
 let rig: MainRoadRig;
 let invite: InviteRoadScript;
 const hints: string[] = [];
@@ -42,7 +47,7 @@ beforeAll(async () => {
     hints.push(t);
     return t;
   });
-  await rig.road.toHome("invite-player");
+  await rig.road.toHome(PLAYER);
 }, 60_000);
 
 afterAll(async () => {
@@ -58,28 +63,33 @@ describe("invitations against the devserver", () => {
     expect(invite.entries.length).toBe(1);
   });
 
-  it("the home entry opens the invite screen with the current task's slots and the bound friends", async () => {
-    // two newcomers of this player, bound in the order b, a
+  it("two newcomers through its share link are its friends: its invite screen shows the first in the one slot", async () => {
     const own = MeControl.getInstance().voRole.strId;
-    invite.bound.set(own, [
-      {
-        roleID: new Int64(91, 1),
-        shareType: 1,
-        player: { bindTime: 20, headFrameID: 0, headID: 0, headUrl: "", name: "b" },
-      },
-      {
-        roleID: new Int64(92, 1),
-        shareType: 1,
-        player: { bindTime: 10, headFrameID: 0, headID: 0, headUrl: "", name: "a" },
-      },
+    // the player's own link, opened by two newcomers one after the other
+    PageGlobals.set("__shareDeedFriendMasterID", own);
+    for (const friend of FRIENDS) {
+      const before = invite.entries.length;
+      await relogin(rig, friend);
+      await until("the newcomer's report", () => invite.entries.length === before + 1);
+      h().step(1_000);
+    }
+    expect(invite.entries.slice(-2).map((e) => [e.shareRoleID, e.shareType])).toEqual([
+      [own, 1],
+      [own, 1],
     ]);
+    // back as the player, whose own link names itself: nothing to report
+    await relogin(rig, PLAYER);
     await until("the invite entry", () => inviteEntry() !== null);
+    h().step(600);
+    expect(invite.entries.length).toBe(3);
     await tap(rig.road, inviteEntry()!);
     await until("the invite screen", () => SceneInviteFriend.getInstance().isOnStage());
     await until("the friend", () => h().isShown("ViewInviteNewFriend-list_friend-#0-txt_name"));
     h().step(600);
     // the target-1 task: one slot, the earliest bound friend
-    expect(h().text("ViewInviteNewFriend-list_friend-#0-txt_name")).toBe("a");
+    const first = loginScriptOf(rig.server)?.accounts.get(FRIENDS[0])?.[0]?.name;
+    expect(first).toBeTruthy();
+    expect(h().text("ViewInviteNewFriend-list_friend-#0-txt_name")).toBe(first);
     expect(SceneInviteFriend.getInstance().m_viewRender!.m_list_friend.numChildren).toBe(1);
     expect(ReadabilityCheck.report(ReadabilityCheck.run({ isWordKey }))).toBe("");
   });
