@@ -10,7 +10,7 @@ import { endedEventCode } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { serverRoleAttrs } from "./serverBags";
-import { nextServerDay, serverNow, tableTimeSeconds, tableTimeText } from "./serverClock";
+import { nextServerDay, rolesOnLine, serverNow, tableTimeSeconds, tableTimeText } from "./serverClock";
 import { overrideTables } from "./tableOverrides";
 
 /** One role's relic season as the server keeps it. */
@@ -334,6 +334,35 @@ export function relicSeasonTablesOf(server: DevServer): RelicSeasonTables {
   return t;
 }
 
+/** The round of `season` whose window holds `now` (seconds) as the devserver laid them out; 0 when none does. */
+export function relicRoundAt(server: DevServer, season: number, now: number): number {
+  const row = Object.values(relicSeasonTablesOf(server).RelicRoundTableData).find(
+    (r) => int(r[0]) === season && now >= tableTimeSeconds(r[2]) && now < tableTimeSeconds(r[3]),
+  );
+  return row === undefined ? 0 : int(row[1]);
+}
+
+/**
+ * Brings a role's round to the server's clock: a role in a season is in the round that runs now
+ * (0 between and after them), and a new round starts its figures over. True when it turned (the
+ * caller pushes it).
+ */
+export function runRelicRound(server: DevServer, key: string, attrs: Map<number, number>): boolean {
+  const season = attrs.get(TypeRoleAttr.RELIC_ID) ?? 0;
+  if (season === 0) return false;
+  const round = relicRoundAt(server, season, serverNow(server));
+  if (round === (attrs.get(TypeRoleAttr.RELIC_ROUND) ?? 0)) return false;
+  attrs.set(TypeRoleAttr.RELIC_ROUND, round);
+  const r = relicScriptOf(server)?.relics.get(key);
+  if (r !== undefined && round !== 0) {
+    r.roundMaxDiff = 0;
+    r.roundMaxLayer = 0;
+    r.roundRelicMoney = 0;
+    r.claimed.clear();
+  }
+  return true;
+}
+
 /**
  * The relic's window: the role's season row (its attribute, else the sample season) and its
  * round's row give when they run, as the devserver laid them out and serves them to the client,
@@ -372,8 +401,28 @@ export function installRelicRoad(server: DevServer, script: RelicRoadScript = de
   const prizes = contentTable("RelicRoundPrizeTableData");
   const keep = (rec: unknown) => ({ ...(rec as Record<string, unknown>) });
 
+  // the round turns on the devserver's clock: pushed to a role on line as it turns, and after the
+  // login's role sync (which carries the round the role left in) to one that comes back later
+  const turnRound = (key: string, conns: readonly DevConn[]) => {
+    const attrs = serverRoleAttrs(server).get(key);
+    if (attrs === undefined || !runRelicRound(server, key, attrs)) return false;
+    const value = attrs.get(TypeRoleAttr.RELIC_ROUND) ?? 0;
+    for (const conn of conns)
+      server.send(conn, "P_Role_SynRoleAttrValue", null, { index: TypeRoleAttr.RELIC_ROUND, value });
+    return true;
+  };
+  server.onBeat(() => {
+    for (const [key, conns] of rolesOnLine(server))
+      if (turnRound(key, conns))
+        for (const conn of conns) {
+          const r = relicOf(script, conn);
+          if (r !== null) pushRelic(server, conn, r);
+        }
+  });
   server.afterSend("P_Role_SynRoleData", (conn, fields) => {
     if (fields.errorcode !== 0) return;
+    const key = (conn.data.role as DevRole | undefined)?.roleID.toStringKey();
+    if (key !== undefined) turnRound(key, [conn]);
     const r = relicOf(script, conn);
     if (r !== null) pushRelic(server, conn, r);
   });

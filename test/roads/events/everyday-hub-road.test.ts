@@ -1,16 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { battleScriptOf } from "../../../devserver/battleRoad";
-import { GROWER } from "../../../devserver/devAccounts";
+import { configInt } from "../../../devserver/contentTables";
+import { DOMAINER, GROWER } from "../../../devserver/devAccounts";
 import { answerHeldDragonData, dragonRaidScriptOf, dragonWindowAt } from "../../../devserver/dragonRaidRoad";
-import { serverNow } from "../../../devserver/serverClock";
+import { RELIC_SAMPLE_SEASON, relicSeasonTablesOf } from "../../../devserver/relicRoad";
+import { serverNow, tableTimeSeconds } from "../../../devserver/serverClock";
+import { turnServerSwitch } from "../../../devserver/serverSwitches";
 import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../../../src/battle/screens/result/ScenePveWinGold";
 import type { Handler } from "../../../src/engine/core/Handler";
-import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
-import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import { Engine } from "../../../src/engine/Engine";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
+import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
 import * as Enum_ONOFF_ID from "../../../src/foundation/config/Enum_ONOFF_ID";
-import { VOOnOffDataInfo } from "../../../src/foundation/config/VOOnOffDataInfo";
-import { VoGMopenControl } from "../../../src/foundation/config/VoGMopenControl";
 import * as GameConsts from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { TimeUtils } from "../../../src/foundation/utils/TimeUtils";
@@ -34,12 +36,12 @@ import { ItemAcquireWarControl } from "../../../src/modules/items/scenes/ItemAcq
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { LocalServerPVPViewCtrl } from "../../../src/modules/pvp/scenes/LocalServerPVPViewCtrl";
 import { SceneLocalServerPVPView } from "../../../src/modules/pvp/scenes/SceneLocalServerPVPView";
-import { RelicFeature } from "../../../src/modules/relic/RelicFeature";
-import { RelicMainControl } from "../../../src/modules/relic/scenes/RelicMainControl";
+import { SceneMonumentMap } from "../../../src/modules/relic/scenes/SceneMonumentMap";
+import { MeControl } from "../../../src/modules/role/MeControl";
 import { SceneLevelChange } from "../../../src/modules/role/scenes/SceneLevelChange";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
-import { until } from "../../support/accountRoad";
+import { closeDaySignIn, relogin, until } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import {
   closeEntryPreviews,
@@ -71,11 +73,17 @@ async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
 }
 
+/** How far the test has put the devserver's clock on: the relic card's road lets its first round run out. */
+let ahead = 0;
+
 beforeAll(async () => {
-  // level 12: the hub and each of its cards open for real; the devserver's clock runs from a
-  // Wednesday noon, which no zone puts in the championship's Sunday-night off-season
-  const began = Date.now();
-  rig = await startMainRoadRig(undefined, undefined, () => Date.UTC(2027, 0, 6, 12, 0, 0) + (Date.now() - began));
+  // level 12: the hub and each of its cards open for real; the devserver's clock runs with the
+  // client's game time from a Wednesday noon, which no zone puts in the championship's Sunday-night
+  // off-season
+  const wall = engineWallClock(Date.UTC(2027, 0, 6, 12, 0, 0));
+  rig = await startMainRoadRig(undefined, undefined, () => wall() + ahead);
+  // a device in the server's zone: the relic table's times, read on the device's wall clock, are the devserver's
+  (Engine.services.host as RecordingHost).zoneOffset = -configInt("server_timeZone_CN") * 60;
   // a slow server: the raid's day data comes only when the dragon card's visit lets it
   dragonRaidScriptOf(rig.server)!.dataHeld = [];
   await rig.road.toHome(GROWER);
@@ -122,54 +130,6 @@ describe("the every-day hub against the devserver", () => {
     // its close leads back to the hub it was opened from
     await tap(road, "ViewCreamInstanceMain-btn_close");
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
-    await settle();
-  });
-
-  it("the relic card: switch off, a running season, and the round's end also with the hub closed", async () => {
-    const card = () => item(2).m_item_function;
-    const wait = () => card().m_item_wait.m_item_relic_wait;
-    const relic = () => card().m_item_open.m_item_relic;
-    // the relic screens' code is in, as once the player has opened the relic: they are what closes
-    await RelicFeature.package.ensure();
-    const hideAll = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
-    const cd = GameCDControl.getInstance();
-    const switches = VoGMopenControl.getInstance().m_onOffDataInfos;
-    const R = Enum_ONOFF_ID.ONOFF_ID_RELIC;
-    const before = switches.get(R);
-    switches.set(R, new VOOnOffDataInfo(R, false, null));
-    cd.update(EventCDTime.CD_RELIC_CD, 3 * 86400 + 5 * 3600);
-    EverydayActivitiesMainControl.getInstance().update();
-    expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([
-      2, 0, 1,
-    ]);
-    // closed for now: no go that leads nowhere
-    const GO = "ViewEverydayActivitiesMain-list_activity-#2-item_function-item_wait-item_relic_wait-btn_go";
-    await settle();
-    expect(rig.road.harness.isShown(GO)).toBe(false);
-    expect(hideAll).toHaveBeenCalledTimes(1);
-    switches.set(R, new VOOnOffDataInfo(R, true, null));
-
-    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 2 * 3600 + 60);
-    EverydayActivitiesMainControl.getInstance().update();
-    expect([card().c_status.selectedIndex, relic().c_states.selectedIndex]).toEqual([1, 0]);
-    expect(relic().m_txt_time.text).toBe("3天5小时");
-    expect(relic().m_txt_round_time.text).toBe("2小时1分钟");
-    expect(relic().m_txt_round.text).toMatch(/^第\d+\/\d+轮$/);
-    await settle();
-    expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
-
-    // the round ends after the hub has closed: relic screens close and the card turns to between rounds
-    const closes = vi.spyOn(RelicMainControl.getInstance(), "hideRelicAllScene");
-    hub().hideScene();
-    cd.update(EventCDTime.CD_RELIC_ROUND_CD, 0);
-    expect(closes).toHaveBeenCalled();
-    expect(relic().c_states.selectedIndex).toBe(1);
-    vi.restoreAllMocks();
-    cd.update(EventCDTime.CD_RELIC_CD, 0);
-    if (before !== null) switches.set(R, before);
-    else switches.delete(R);
-    EverydayActivitiesMainControl.showScene(1);
-    expect(await rig.road.runUntil(() => hub().isOnStage())).toBe(true);
     await settle();
   });
 
@@ -406,5 +366,90 @@ describe("the every-day hub against the devserver", () => {
     expect(await road.runUntil(() => hub().isOnStage())).toBe(true);
     expect(view().c_panle_type.selectedIndex).toBe(2);
     vi.restoreAllMocks();
+  });
+});
+
+describe("the relic card on the devserver's clock", () => {
+  // the domainer: the grower's level with the sample season open in its first round and a run on its map
+  const card = () => item(2).m_item_function;
+  const wait = () => card().m_item_wait.m_item_relic_wait;
+  const relic = () => card().m_item_open.m_item_relic;
+  const CARD = "ViewEverydayActivitiesMain-list_activity-#2-item_function";
+  const map = () => SceneMonumentMap.getInstance();
+  const rows = () => relicSeasonTablesOf(rig.server);
+  const seasonEnd = () => tableTimeSeconds(rows().RelicTableData[String(RELIC_SAMPLE_SEASON)]![2]);
+  const roundEnd = (round: number) =>
+    tableTimeSeconds(
+      Object.values(rows().RelicRoundTableData).find(
+        (r) => Number(r[0]) === RELIC_SAMPLE_SEASON && Number(r[1]) === round,
+      )![3],
+    );
+  /** A formatter's texts of the devserver's time left to `end`, the client's clock a second or two off it. */
+  const leftTexts = (end: number, format: (seconds: number) => string) =>
+    [-2, -1, 0, 1, 2].map((off) => format(end - serverNow(rig.server) + off));
+
+  /** Home's every-day button, or the hub already shown; the card drawn as it stands. */
+  async function openHub(): Promise<void> {
+    if (!hub().isOnStage()) await tap(rig.road, "ViewHomePage-panelPlay-btn_activity-btn_activity");
+    await until(rig, "the hub", () => hub().isOnStage() && !masked());
+    await settle();
+  }
+
+  /** The player logs in again (the login tells the client the server's time), to home. */
+  async function loginAgain(): Promise<void> {
+    await relogin(rig, DOMAINER);
+    await closeDaySignIn(rig);
+  }
+
+  it("a running season's card reads the season's and the round's time left from the devserver's rows", async () => {
+    await loginAgain();
+    await openHub();
+    const me = MeControl.getInstance().voRole;
+    expect([me.relicID, me.relicRound]).toEqual([RELIC_SAMPLE_SEASON, 1]);
+    expect([item(2).c_ItemType.selectedIndex, card().c_status.selectedIndex, relic().c_states.selectedIndex]).toEqual([
+      2, 1, 0,
+    ]);
+    expect(leftTexts(seasonEnd(), TimeUtils.formaterTwoUnit)).toContain(relic().m_txt_time.text);
+    expect(leftTexts(roundEnd(1), TimeUtils.formater3)).toContain(relic().m_txt_round_time.text);
+    expect(relic().m_txt_round.text).toBe("第1/2轮");
+    expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
+  });
+
+  it("the relic switch turned off closes the run's map and the card, with no go; turned on, the card runs", async () => {
+    await tap(rig.road, `${CARD}-item_open-item_relic-btn_go`);
+    await until(rig, "the run's map", () => map().isOnStage() && !masked());
+    turnServerSwitch(rig.server, Enum_ONOFF_ID.ONOFF_ID_RELIC, false);
+    await until(rig, "the map closed", () => !map().isOnStage());
+    await openHub();
+    expect([card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([0, 1]);
+    expect(rig.road.harness.isShown(`${CARD}-item_wait-item_relic_wait-btn_go`)).toBe(false);
+    // the hub on show redraws its card as the switch comes back
+    turnServerSwitch(rig.server, Enum_ONOFF_ID.ONOFF_ID_RELIC, true);
+    await until(rig, "the card open", () => card().c_status.selectedIndex === 1);
+    await settle();
+    expect(rig.road.harness.isShown(`${CARD}-item_open-item_relic-btn_go`)).toBe(true);
+  });
+
+  it("the round's end closes the run's map over the hub and turns the card to between rounds; the next round redraws it", async () => {
+    // half a minute before the first round's end on the devserver's clock, and a login there
+    ahead += (roundEnd(1) - 30 - serverNow(rig.server)) * 1000;
+    await loginAgain();
+    await openHub();
+    expect(relic().c_states.selectedIndex).toBe(0);
+    expect(leftTexts(roundEnd(1), TimeUtils.formater3)).toContain(relic().m_txt_round_time.text);
+    await tap(rig.road, `${CARD}-item_open-item_relic-btn_go`);
+    await until(rig, "the run's map", () => map().isOnStage() && !masked());
+    rig.road.harness.step((roundEnd(1) - serverNow(rig.server) + 2) * 1000);
+    expect([map().isOnStage(), hub().isOnStage(), relic().c_states.selectedIndex]).toEqual([false, true, 1]);
+    // the devserver's next beat turns the role's round and pushes it: the hub on show redraws its card
+    await until(rig, "the second round", () => MeControl.getInstance().voRole.relicRound === 2);
+    await until(rig, "the card redrawn", () => relic().c_states.selectedIndex === 0);
+    await settle();
+    expect([card().c_status.selectedIndex, relic().c_states.selectedIndex, relic().m_txt_round.text]).toEqual([
+      1,
+      0,
+      "第2/2轮",
+    ]);
+    expect(leftTexts(roundEnd(2), TimeUtils.formater3)).toContain(relic().m_txt_round_time.text);
   });
 });
