@@ -5,7 +5,9 @@ import { ResourceControl } from "../src/foundation/res/ResourceControl";
 import * as TypeAsset from "../src/foundation/res/TypeAsset";
 import { RelicRoundTableDataUtils } from "../src/modules/relic/tables/RelicRoundTableDataUtils";
 import { RelicTableData } from "../src/modules/relic/tables/RelicTableData";
+import * as TypeRoleAttr from "../src/protocol/data/enum/TypeRoleAttr";
 import { configInt, contentTable } from "./contentTables";
+import { VETERAN } from "./devAccounts";
 import { HandlerRig } from "./handlerRig";
 import { type HttpStatic, startHttpStatic } from "./httpStatic";
 import { RELIC_SEASON_DAYS, relicSeasonTablesOf } from "./relicRoad";
@@ -63,5 +65,35 @@ describe("the relic season on the devserver's clock", () => {
     expect(first.endTime / 1000).toBe(onDevice(Object.values(own.RelicRoundTableData)[0]![3]));
     // no countdown reads years: the round ends within its fortnight of now, whatever the device's zone
     expect(first.endTime / 1000 - rig.server.seconds()).toBeLessThan(15 * DAY);
+  });
+
+  it("a role's round follows the clock: each turn is pushed with the season, its figures start over; none after the last", () => {
+    const conn = rig.logIn(VETERAN);
+    const rounds = Object.values(relicSeasonTablesOf(rig.server).RelicRoundTableData).filter((r) => r[0] === 48001);
+    const turns = (from: number) =>
+      rig
+        .sentOf(conn, "P_Role_SynRoleAttrValue", from)
+        .filter((s) => s.fields.index === TypeRoleAttr.RELIC_ROUND)
+        .map((s) => s.fields.value);
+    const synced = (from: number) =>
+      rig.sentOf(conn, "P_Relic_SynRelicData", from).map((s) => {
+        const d = s.fields.relicData as { roundMaxDiff: number; roundRelicMoney: number };
+        return [d.roundMaxDiff, d.roundRelicMoney];
+      });
+    const cases: [string, number, number[]][] = [
+      ["a second before the first round's end", tableTimeSeconds(rounds[0]![3]) - 1, []],
+      ["the second round's start", tableTimeSeconds(rounds[1]![2]), [2]],
+      ["the season's end", tableTimeSeconds(rounds[1]![3]), [0]],
+    ];
+    for (const [what, at, pushed] of cases) {
+      rig.pass(at - rig.server.seconds());
+      const from = rig.sent.length;
+      rig.server.beat();
+      expect(turns(from), what).toEqual(pushed);
+      // a new round's season sync has its figures at none
+      expect(synced(from), what).toEqual(pushed.length === 0 ? [] : [[0, 0]]);
+      rig.server.beat();
+      expect(turns(from), `${what}, beaten again`).toEqual(pushed);
+    }
   });
 });
