@@ -452,4 +452,20 @@ describe("the relic card on the devserver's clock", () => {
     ]);
     expect(leftTexts(roundEnd(2), TimeUtils.formater3)).toContain(relic().m_txt_round_time.text);
   });
+  it("the season's last round ends after the hub has closed: its card turns to between rounds, and reads closed after", async () => {
+    // half a minute before the last round's end, which is the season's, and a login there
+    ahead += (roundEnd(2) - 30 - serverNow(rig.server)) * 1000;
+    await loginAgain();
+    await openHub();
+    expect([relic().c_states.selectedIndex, relic().m_txt_round.text]).toEqual([0, "第2/2轮"]);
+    await tap(rig.road, "ViewEverydayActivitiesMain-btn_close");
+    await until(rig, "the hub closed", () => !hub().isOnStage());
+    rig.road.harness.step((roundEnd(2) - serverNow(rig.server) + 2) * 1000);
+    expect(relic().c_states.selectedIndex).toBe(1);
+    // the devserver's next beat leaves the role in no round
+    await until(rig, "no round", () => MeControl.getInstance().voRole.relicRound === 0);
+    await openHub();
+    expect([card().c_status.selectedIndex, wait().c_waitType.selectedIndex]).toEqual([0, 1]);
+    expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
+  });
 });
