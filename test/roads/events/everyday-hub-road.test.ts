@@ -73,7 +73,7 @@ async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
 }
 
-/** How far the test has put the devserver's clock on: the relic card's road lets its first round run out. */
+/** How far the test has put the devserver's clock on: the relic card's road lets its rounds run out. */
 let ahead = 0;
 
 beforeAll(async () => {
