@@ -199,7 +199,7 @@ describe("the relic season answers within its window, by the season and round ro
   const seasonAt = (column: number) => tableTimeSeconds(season().RelicTableData["48001"]![column]);
   it.each([
     { case: "in its first round", at: () => seasonAt(1) + 86_400, code: 0 },
-    { case: "past its first round, the role still in it", at: () => seasonAt(1) + 15 * 86_400, code: 1 },
+    { case: "past its first round, the role turned into the second", at: () => seasonAt(1) + 15 * 86_400, code: 0 },
     { case: "past the season's end", at: () => seasonAt(2), code: 1 },
     { case: "before the season's start", at: () => seasonAt(1) - 1, code: 1 },
   ])("an enter $case answers $code", ({ at, code }) => {
