@@ -8,6 +8,7 @@ import { NumberScrollControl } from "../modules/activity_draw/scenes/NumberScrol
 import { HomePageControl } from "../modules/home/scenes/HomePageControl";
 import { VODragonRaidMainControl } from "../modules/instance/vos/control/VODragonRaidMainControl";
 import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
+import { ItemsFeature } from "../modules/items/ItemsFeature";
 import { ItemReward } from "../modules/items/scenes/ItemReward";
 import { ItemRewardInfo } from "../modules/items/scenes/ItemRewardInfo";
 import {
@@ -46,6 +47,7 @@ export class FeatureHooks {
     FrameworkHooks.createItemDataBy = (id) => VOItemFactory.createItemDataBy(id);
     FrameworkHooks.checkEnoughItemWithTip = (staticId, need) =>
       VOItemControl.getInstance().checkEnoughItem(staticId, need, VOItemControl.TYPE_TIP_SPECIAL);
+    ItemsFeature.start();
     FrameworkHooks.numberScroll = () => NumberScrollControl.getInstance();
     FrameworkHooks.numberScroll2 = () => NumberScroll2Control.getInstance();
     FeatureHooks.installBattleHooks();

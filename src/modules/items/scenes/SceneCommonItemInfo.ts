@@ -1,7 +1,9 @@
+import type { Handler } from "../../../engine/core/Handler";
 import { AbsScene } from "../../../framework/AbsScene";
 import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewCommonItemInfo } from "../../../ui/game_items/UI_ViewCommonItemInfo";
-import { CommonItemInfoControl } from "./CommonItemInfoControl";
+import type { VOItemBase } from "../vos/VOItemBase";
+import { ItemInfoPopupControl } from "./ItemInfoPopupControl";
 
 /** The plain item details: the item's cell, name and description. */
 export class SceneCommonItemInfo extends AbsScene<UI_ViewCommonItemInfo> {
@@ -13,6 +15,15 @@ export class SceneCommonItemInfo extends AbsScene<UI_ViewCommonItemInfo> {
   }
 
   constructor() {
-    super(UI_ViewCommonItemInfo, CommonItemInfoControl, TypeSceneID.ID_SceneCommonItemInfo);
+    super(UI_ViewCommonItemInfo, ItemInfoPopupControl, TypeSceneID.ID_SceneCommonItemInfo);
+    ItemInfoPopupControl.getInstance().scene = this;
+  }
+
+  /** Shows the item; a popup already open is not filled again by its showing, so the new item is drawn here. */
+  showItem(item: VOItemBase, handler: Handler | null): void {
+    const control = ItemInfoPopupControl.getInstance();
+    control.take(item, handler);
+    if (this.isOnStage()) control.updateData();
+    this.showScene();
   }
 }

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
+import { ItemsFeature } from "../../ItemsFeature";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
 import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
@@ -48,6 +49,12 @@ const inBag = new Map([
 let log: string[];
 const opener = VoOpenBoxControl.getInstance();
 const service = ServiceOpenBoxControl.getInstance();
+
+beforeAll(async () => {
+  // the claim view's code, as the features plug it in and its first box brings it
+  ItemsFeature.start();
+  await ItemsFeature.package.load();
+});
 
 beforeEach(() => {
   log = [];

@@ -3,10 +3,9 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
-import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
+import { type ItemScreens, ItemScreensSlot } from "../../ItemScreensSlot";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
-import { SceneOpenBoxShow } from "../../scenes/SceneOpenBoxShow";
 import { SceneOpenCompensateRewardInfo } from "../../scenes/SceneOpenCompensateRewardInfo";
 import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
@@ -35,10 +34,17 @@ export class VoOpenBoxControl {
     return c;
   }
 
+  /** The claim view's code is on its way for the box taken off the queue. */
+  private _claimLoading = false;
+  /** Counts the relogins: a claim whose code came in after one belonged to the role before. */
+  private _round = 0;
+
   /** Static ids of the boxes still to open, in reward order. */
   readonly m_queue: number[] = [];
 
   clear(): void {
+    this._round++;
+    this._claimLoading = false;
     this.m_queue.length = 0;
     ServiceOpenBoxControl.getInstance().sending = false;
   }
@@ -64,7 +70,7 @@ export class VoOpenBoxControl {
   /** Opens the next queued box that is still in the bag, unless a box is on its way or on screen. */
   next(): void {
     if (ServiceOpenBoxControl.getInstance().sending) return;
-    if (SceneOpenBoxShow.getInstance().isOnStage() || SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
+    if (this._claimLoading || this.claimShown() || SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
     const bag = VOItemControl.getInstance();
     while (this.m_queue.length > 0) {
       const id = this.m_queue.shift() as number;
@@ -73,7 +79,29 @@ export class VoOpenBoxControl {
       if (box === null || row === null) continue;
       const type = OpenBoxTypeUtils.getBoxType(row);
       if (type === OpenBoxTypeUtils.BOX_OPTIONAL) {
-        OpenBoxShowControl.getInstance().openChooseBox(box, type, row.boxInfo, OpenBoxTypeUtils.VIEW_CLAIM, row.rate);
+        const claim = (M: ItemScreens) =>
+          M.OpenBoxShowControl.getInstance().openChooseBox(
+            box,
+            type,
+            row.boxInfo,
+            OpenBoxTypeUtils.VIEW_CLAIM,
+            row.rate,
+          );
+        const pkg = ItemScreensSlot.package;
+        if (pkg === null) return;
+        if (pkg.loaded !== null) {
+          claim(pkg.loaded);
+          return;
+        }
+        // a box the reward gave is not given up: the claim view waits through the retries for its
+        // code, and the queue waits behind it
+        this._claimLoading = true;
+        const round = this._round;
+        void pkg.ensure().then((M) => {
+          if (round !== this._round) return;
+          this._claimLoading = false;
+          claim(M);
+        });
       } else {
         ServiceOpenBoxControl.getInstance().sendC_Role_OpenChooseBox(box.serverData?.uuid ?? null, []);
       }
@@ -81,11 +109,16 @@ export class VoOpenBoxControl {
     }
   }
 
+  /** The claim view can be up only once its code is in. */
+  private claimShown(): boolean {
+    return ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance().isOnStage() === true;
+  }
+
   /** Every reply to an open request, success or refusal, frees the next box. */
   recieveOpenChooseBox(data: MSG__S_Role_OpenChooseBox): void {
     ServiceOpenBoxControl.getInstance().sending = false;
-    const scene = SceneOpenBoxShow.getInstance();
-    if (scene.isOnStage()) scene.hideScene();
+    const scene = ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance();
+    if (scene?.isOnStage()) scene.hideScene();
     if (data.errorcode !== 0) {
       ErrorCodeUtils.refuse("P_Role_OpenChooseBox", data.errorcode, "role_openchoosebox errorcode=");
       this.next();
