@@ -10,7 +10,7 @@ import { FGUIUtils } from "../../framework/FGUIUtils";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { ActivityExchangeTableData } from "../home/tables/ActivityExchangeTableData";
 import type { VOActivityInfo } from "../home/vos/VOActivityInfo";
-import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
+import { ItemsFeature } from "../items/ItemsFeature";
 import { ItemReward } from "../items/scenes/ItemReward";
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -137,7 +137,9 @@ export class ActivityExchangeList {
   __item_clickHandler(vo: VOExchange): void {
     const id = vo.exchangeData?.id ?? 0;
     if (id === 0) return;
-    CommonExchangeControl.getInstance().openCommonExchange(this.data().groupID, id, Handler.create(this, this.redraw));
+    const groupID = this.data().groupID;
+    const done = Handler.create(this, this.redraw);
+    ItemsFeature.package.open((M) => M.CommonExchangeControl.getInstance().openCommonExchange(groupID, id, done));
   }
 }
 

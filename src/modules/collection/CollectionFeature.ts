@@ -14,8 +14,8 @@ import { AreaButtonsClickMedaitor } from "../home/vos/control/AreaButtonsClickMe
 import { AreaButtonsRedPointMediator } from "../home/vos/control/AreaButtonsRedPointMediator";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
+import { ItemScreenHooks } from "../items/ItemScreenHooks";
 import { CommonItemInfoControl } from "../items/scenes/CommonItemInfoControl";
-import { RandomAgainControl } from "../items/scenes/RandomAgainControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { MallReplyTargets } from "../net/mall/MallReplyTargets";
 import { CheckRoleInfoLinks } from "../role/CheckRoleInfoLinks";
@@ -81,7 +81,7 @@ export class CollectionFeature {
       CollectionFeature.package.loaded?.CollectionMaterialSynthesisControl.getInstance().receiveOnExchangeFailed();
     });
     // a collection box's confirmation shows the progress of the collection its pick stands for
-    RandomAgainControl.findCollection = (id) => {
+    ItemScreenHooks.findCollection = (id) => {
       const vo = VOCollectionControl.getInstance().getVOCollectionById(id);
       if (vo === null) return null;
       return {

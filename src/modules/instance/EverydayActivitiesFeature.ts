@@ -3,7 +3,7 @@ import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
-import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
+import { ItemScreenHooks } from "../items/ItemScreenHooks";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { VoRelicControl } from "../relic/vos/control/VoRelicControl";
@@ -38,9 +38,7 @@ export class EverydayActivitiesFeature {
       pkg.open((M) => M.ChallengeInstanceMainControl.getInstance().showScene()),
     );
     // an item's way to get it opens the hub where the player left it
-    ItemAcquireWarControl.wayOpeners.set(ID, () =>
-      pkg.open((M) => M.SceneEverydayActivitiesMain.getInstance().showScene()),
-    );
+    ItemScreenHooks.wayOpeners.set(ID, () => pkg.open((M) => M.SceneEverydayActivitiesMain.getInstance().showScene()));
     HomePageUIControl.redPointRules.set(ID, () => VOEverydayActivitiesMainControl.getInstance().refreshShowRedPoint());
     pkg.onLoad(F.install);
 

@@ -14,7 +14,7 @@ import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import type { VOActivity } from "../home/vos/VOActivity";
 import { InstanceScreensLoader } from "../instance/InstanceScreensLoader";
-import { ItemAcquireWarControl } from "../items/scenes/ItemAcquireWarControl";
+import { ItemScreenHooks } from "../items/ItemScreenHooks";
 import { MeControl } from "../role/MeControl";
 import { RecieveFirstRecharge } from "./net/RecieveFirstRecharge";
 import { FirstRechargeMainControl } from "./scenes/FirstRechargeMainControl";
@@ -73,7 +73,7 @@ export class MallFeature {
     const pkg = MallFeature.package;
     const open = () => pkg.open((M) => M.SceneMallMain.getInstance().showScene());
     HomePageUIControl.openers.set(TypeFunctionID.ID_FUNCTION_MALL, open);
-    ItemAcquireWarControl.wayOpeners.set(TypeFunctionID.ID_FUNCTION_MALL, open);
+    ItemScreenHooks.wayOpeners.set(TypeFunctionID.ID_FUNCTION_MALL, open);
     const openAt = (section: number) => pkg.open((M) => M.MallMainControl.getInstance().openShowSkip(section));
     HomeUIControl.openers.openMall = openAt;
     HeroRecruitFeature.package.onLoad((M) => {

@@ -7,6 +7,7 @@ import { Enum_TYPE_DROP } from "../../../gamedata/items/data/Enum_TYPE_DROP";
 import type { UI_ViewCommonExchange } from "../../../ui/game_items/UI_ViewCommonExchange";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../../mall/vos/VOExchange";
+import { ItemScreenHooks } from "../ItemScreenHooks";
 import { ServiceCommonExchangeControl } from "../service/ServiceCommonExchangeControl";
 import { type ExchangeBound, ExchangeLimitUtils } from "../tables/ExchangeLimitUtils";
 import { VODropControl } from "../vos/control/VODropControl";
@@ -25,8 +26,13 @@ export class CommonExchangeControl {
   private static _instance: CommonExchangeControl | null = null;
 
   static getInstance(): CommonExchangeControl {
-    if (CommonExchangeControl._instance === null) CommonExchangeControl._instance = new CommonExchangeControl();
-    return CommonExchangeControl._instance;
+    let inst = CommonExchangeControl._instance;
+    if (inst === null) {
+      inst = new CommonExchangeControl();
+      CommonExchangeControl._instance = inst;
+      ItemScreenHooks.exchange = inst;
+    }
+    return inst;
   }
 
   m_exchangeNum = 1;

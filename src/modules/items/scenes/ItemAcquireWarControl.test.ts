@@ -1,4 +1,5 @@
 // The alert scene loads first: the screen base reaches it through the game states.
+import { ItemScreenHooks } from "../ItemScreenHooks";
 import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -95,8 +96,8 @@ beforeAll(() => {
     hints.push(content);
     return content;
   });
-  ItemAcquireWarControl.wayOpeners.set(MALL, () => opened.push(MALL));
-  ItemAcquireWarControl.wayOpeners.set(RECRUIT, () => opened.push(RECRUIT));
+  ItemScreenHooks.wayOpeners.set(MALL, () => opened.push(MALL));
+  ItemScreenHooks.wayOpeners.set(RECRUIT, () => opened.push(RECRUIT));
 });
 
 afterAll(() => {

@@ -9,6 +9,7 @@ import type { UI_ItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_Ite
 import type { UI_ViewItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ViewItemAcquireWay";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
+import { ItemScreenHooks } from "../ItemScreenHooks";
 import { VOItemFactory } from "../vos/control/VOItemFactory";
 import type { ItemReward } from "./ItemReward";
 import { SceneItemAcquireWay } from "./SceneItemAcquireWay";
@@ -20,12 +21,6 @@ const EMPTY_WAYS: readonly number[] = [];
  * description, and one go button per function that gives it.
  */
 export class ItemAcquireWarControl {
-  /**
-   * The screens a go button opens, by function id. Those screens belong to other features, which
-   * register their openers here, so this popup does not depend on them.
-   */
-  static readonly wayOpeners = new Map<number, () => void>();
-
   private static _instance: ItemAcquireWarControl | null = null;
 
   static getInstance(): ItemAcquireWarControl {
@@ -88,7 +83,7 @@ export class ItemAcquireWarControl {
       return;
     }
     let opened = false;
-    const open = ItemAcquireWarControl.wayOpeners.get(p_functionID);
+    const open = ItemScreenHooks.wayOpeners.get(p_functionID);
     if (open !== undefined && NewOpenFunctionControl.getInstance().checkIsOpenAndShowMsg(p_functionID)) {
       open();
       opened = true;

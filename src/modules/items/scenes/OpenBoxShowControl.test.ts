@@ -12,6 +12,7 @@ import { Int64 } from "../../../protocol/Int64";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import type { UI_ItemBoxReward } from "../../../ui/game_items/UI_ItemBoxReward";
 import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
+import { ItemScreenHooks } from "../ItemScreenHooks";
 import { ServiceOpenBoxControl } from "../service/ServiceOpenBoxControl";
 import { ItemChooseBoxTableData } from "../tables/ItemChooseBoxTableData";
 import { VOItemFactory } from "../vos/control/VOItemFactory";
@@ -76,7 +77,7 @@ beforeEach(() => {
 afterEach(async () => {
   await closeAll();
   CommonItemInfoControl.detailOpeners.clear();
-  RandomAgainControl.findCollection = null;
+  ItemScreenHooks.findCollection = null;
   vi.restoreAllMocks();
 });
 
@@ -211,7 +212,7 @@ describe("box screen", () => {
       Number(id) === OPTIONAL ? collection : real.call(ItemChooseBoxTableData, id),
     );
     const progress = { held: 3, need: 10, step: 4 };
-    RandomAgainControl.findCollection = (id) =>
+    ItemScreenHooks.findCollection = (id) =>
       id !== 70
         ? null
         : {

@@ -1,25 +1,12 @@
 import { StringUtils } from "../../../foundation/utils/StringUtils";
-import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
 import { FGUIUtils } from "../../../framework/FGUIUtils";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import type { UI_ViewRandomAgain } from "../../../ui/game_items/UI_ViewRandomAgain";
+import { ItemScreenHooks, type RandomAgainCollection } from "../ItemScreenHooks";
 import type { ItemChooseBoxInfo } from "../tables/ItemChooseBoxInfo";
 import { VODropControl } from "../vos/control/VODropControl";
 import type { ItemReward } from "./ItemReward";
 import { SceneViewRandomAgain } from "./SceneViewRandomAgain";
-
-/** What the confirmation reads of a collection record. */
-export interface RandomAgainCollection {
-  isOwn(): boolean;
-  /** Held and needed counts of the next star-up's cost item. */
-  getProgressStarFenzi(): number;
-  getProgressStarFenmu(): number;
-  /** Held and needed counts of the cost item that makes it the first time. */
-  getProgressMixFenzi(): number;
-  getProgressMixFenmu(): number;
-  /** The step of the collection item. */
-  getStep(): number;
-}
 
 /** The step from which a collection shows as at its highest star. */
 const MAX_STEP = 5;
@@ -29,9 +16,6 @@ const MAX_STEP = 5;
  * collection; confirming runs what the box screen left to do.
  */
 export class RandomAgainControl {
-  /** Finds a collection record by id; the collection feature sets it when it starts. */
-  static findCollection: ((id: number) => RandomAgainCollection | null) | null = null;
-
   private static _instance: RandomAgainControl | null = null;
 
   static getInstance(): RandomAgainControl {
@@ -49,7 +33,7 @@ export class RandomAgainControl {
     this.m_collectionSelectData = p_collectionSelectData;
     this.m_collectId = p_collectionID;
     this.m_CallBack = callback;
-    this.m_collectionData = RandomAgainControl.findCollection?.(p_collectionID) ?? null;
+    this.m_collectionData = ItemScreenHooks.findCollection?.(p_collectionID) ?? null;
     SceneViewRandomAgain.getInstance().showScene();
   }
 
@@ -109,9 +93,5 @@ export class RandomAgainControl {
   __btn_close_clickHandler(): void {
     this.m_CallBack = null;
     SceneViewRandomAgain.getInstance().hideScene();
-  }
-
-  static {
-    UnpluggedReport.watch(this, "RandomAgainControl", ["findCollection"]);
   }
 }

@@ -1,6 +1,7 @@
 import { AbsScene } from "../../../framework/AbsScene";
 import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewRandomChestInfo } from "../../../ui/game_items/UI_ViewRandomChestInfo";
+import { ItemScreenHooks } from "../ItemScreenHooks";
 import { OpenBoxShowControl } from "./OpenBoxShowControl";
 
 /** A choose box's contents, to look at or to claim. */
@@ -14,5 +15,6 @@ export class SceneOpenBoxShow extends AbsScene<UI_ViewRandomChestInfo> {
 
   constructor() {
     super(UI_ViewRandomChestInfo, OpenBoxShowControl, TypeSceneID.ID_SceneOpenBoxShow);
+    ItemScreenHooks.boxShow = this;
   }
 }

@@ -9,8 +9,9 @@ import type {
   MSG__S_Role_RandShopRefresh,
 } from "../../../protocol/gen/mall";
 import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
-import { CommonExchangeControl } from "../../items/scenes/CommonExchangeControl";
+import { ItemScreenHooks } from "../../items/ItemScreenHooks";
 import { OpenCompensateRewardInfoControl } from "../../items/scenes/OpenCompensateRewardInfoControl";
+import { ServiceCommonExchangeControl } from "../../items/service/ServiceCommonExchangeControl";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
 import { VoMallControl } from "../../mall/vos/control/VoMallControl";
 import { MallReplyTargets } from "./MallReplyTargets";
@@ -79,9 +80,11 @@ export class RecieveMall {
    * takes it, else the reward popup), the listeners, the exchange popup and the synthesis screens.
    */
   static __sc__p_role_onexchange(data: MSG__S_Role_OnExchange): void {
-    const exchange = CommonExchangeControl.getInstance();
+    // any reply frees the request's guard; the popup, if one was made, hears the result
+    ServiceCommonExchangeControl.getInstance().release();
+    const exchange = ItemScreenHooks.exchange;
     if (data.errorcode !== 0) {
-      exchange.recieveOnExchangeReply();
+      exchange?.recieveOnExchangeReply();
       for (const failed of MallReplyTargets.exchangeFailed) failed(data);
       ErrorCodeUtils.refuse("P_Role_OnExchange", data.errorcode, "role_onexchange errorcode=");
       return;
@@ -92,7 +95,7 @@ export class RecieveMall {
     // the prize is turned into item records at once, before the reply goes back to the pools
     else OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(data.prize ?? null);
     VoExchangeControl.getInstance().updateMallExchangeDiamond(data.groupID | 0, data.exchangeID | 0);
-    exchange.revieveOnExchange(data);
+    exchange?.revieveOnExchange(data);
     for (const synthesis of MallReplyTargets.exchangeSynthesis) synthesis(data);
   }
 }

@@ -3,6 +3,7 @@ import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
+import { ItemScreenHooks } from "../../ItemScreenHooks";
 import { type ItemScreens, ItemScreensSlot } from "../../ItemScreensSlot";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
@@ -109,15 +110,15 @@ export class VoOpenBoxControl {
     }
   }
 
-  /** The claim view can be up only once its code is in. */
+  /** The box view can be up only once it exists. */
   private claimShown(): boolean {
-    return ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance().isOnStage() === true;
+    return ItemScreenHooks.boxShow?.isOnStage() === true;
   }
 
   /** Every reply to an open request, success or refusal, frees the next box. */
   recieveOpenChooseBox(data: MSG__S_Role_OpenChooseBox): void {
     ServiceOpenBoxControl.getInstance().sending = false;
-    const scene = ItemScreensSlot.package?.loaded?.SceneOpenBoxShow.getInstance();
+    const scene = ItemScreenHooks.boxShow;
     if (scene?.isOnStage()) scene.hideScene();
     if (data.errorcode !== 0) {
       ErrorCodeUtils.refuse("P_Role_OpenChooseBox", data.errorcode, "role_openchoosebox errorcode=");
