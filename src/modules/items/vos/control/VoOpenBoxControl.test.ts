@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorCodeUtils } from "../../../../foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../../framework/HintControl";
+import { PackageLoader } from "../../../../framework/PackageLoader";
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import type { MSG__S_Role_OpenChooseBox } from "../../../../protocol/gen/items";
 import * as Enum_TYPE_ITEM from "../../data/Enum_TYPE_ITEM";
+import { ItemScreenHooks } from "../../ItemScreenHooks";
+import { ItemScreensSlot } from "../../ItemScreensSlot";
 import { ItemsFeature } from "../../ItemsFeature";
 import { OpenBoxShowControl } from "../../scenes/OpenBoxShowControl";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
@@ -105,5 +108,38 @@ describe("box opener", () => {
   it("takes no list without choose boxes, so the reward screen shows them", () => {
     expect(opener.openChooseBox([box(9, Enum_TYPE_ITEM.TYPE_ITEM_BOX)])).toBe(false);
     expect(log).toEqual([]);
+  });
+
+  it("holds the queue while the claim view's code comes in, then claims the box once", async () => {
+    let arrive: () => void = () => {};
+    const held = new Promise<void>((r) => (arrive = r));
+    ItemScreensSlot.package = new PackageLoader("items", () => held.then(() => import("../../ItemScreens")));
+    try {
+      expect(opener.openChooseBox([box(OPTIONAL), box(RANDOM)])).toBe(true);
+      // a second ask meanwhile neither claims again nor opens the box behind it
+      opener.openChooseBox();
+      expect(log).toEqual([]);
+      arrive();
+      await ItemScreensSlot.package.ensure();
+      expect(log).toEqual([`claim ${OPTIONAL} type 2 view 1`]);
+      expect(ItemScreenHooks.boxShow?.isOnStage() ?? false).toBe(false);
+    } finally {
+      ItemsFeature.start();
+    }
+  });
+
+  it("drops a claim whose code came in after a relogin", async () => {
+    let arrive: () => void = () => {};
+    const held = new Promise<void>((r) => (arrive = r));
+    ItemScreensSlot.package = new PackageLoader("items", () => held.then(() => import("../../ItemScreens")));
+    try {
+      opener.openChooseBox([box(OPTIONAL)]);
+      opener.clear();
+      arrive();
+      await ItemScreensSlot.package.ensure();
+      expect(log).toEqual([]);
+    } finally {
+      ItemsFeature.start();
+    }
   });
 });
