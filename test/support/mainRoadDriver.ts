@@ -10,7 +10,9 @@ import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWin } from "../../src/battle/screens/ScenePveWin";
 import { Event } from "../../src/engine/core/Event";
 import { Point } from "../../src/engine/display/Point";
+import type { Sprite } from "../../src/engine/display/Sprite";
 import { Engine } from "../../src/engine/Engine";
+import type { GObject } from "../../src/engine/gui/GObject";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
@@ -104,10 +106,21 @@ export function masked(): boolean {
   return GameSubloadingProtocolControl.getInstance().isBlocking || ScenePackageFetch.getInstance().holdsInput;
 }
 
-/** Waits, as a player does, until the target is shown and no reply is awaited, then taps it. */
+/**
+ * Whether the target and all it sits in take the pointer: a popup whose code has just come in may
+ * be on the stage yet still scaling in, and takes no tap until it stands.
+ */
+function takesPointer(o: GObject): boolean {
+  for (let s: Sprite | null = o.displayObject; s !== null; s = s.parent) if (!s.mouseEnabled) return false;
+  return true;
+}
+
+/** Waits, as a player does, until the target is shown, touchable and no reply is awaited, then taps it. */
 export async function tap(road: HeadlessRoad, path: string, maxFrames = 3000): Promise<void> {
   const h = road.harness;
-  if (!(await road.runUntil(() => h.isShown(path) && !masked(), maxFrames))) {
+  if (!(await road.runUntil(() => h.isShown(path) && !masked() && takesPointer(h.find(path)), maxFrames))) {
+    // the click says why the target is still not free (untouchable, covered…)
+    if (h.isShown(path) && !masked()) h.click(path);
     throw new Error(`${path} never came up free to tap${masked() ? " (the stage is masked)" : ""}`);
   }
   // a button past its list's edge is dragged into view first, as a finger would

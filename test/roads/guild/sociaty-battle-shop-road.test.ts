@@ -16,6 +16,7 @@ import { HintControl } from "../../../src/framework/HintControl";
 import { AirDropEnterView } from "../../../src/modules/air_drop/scenes/AirDropEnterView";
 import { AirDropRewardView } from "../../../src/modules/air_drop/scenes/AirDropRewardView";
 import { AirDropControl } from "../../../src/modules/air_drop/vos/control/AirDropControl";
+import { SceneCommonItemInfo } from "../../../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
@@ -219,7 +220,8 @@ describe("the air drop with the pack's stones", () => {
     expect(h().isShown(`${DROP}-item2-itemReward`)).toBe(true);
     // an opened box sends nothing: its prize cell shows the item's details
     await tap(rig.road, `${DROP}-item2`);
-    h().step(600);
+    // the details popup's code may come in with this first use: it is tapped once it stands
+    await until("the details", () => SceneCommonItemInfo.getInstance().isOnStage());
     expect(opens()).toHaveLength(1);
     await tap(rig.road, "ViewCommonItemInfo-btn_close");
     h().step(600);
