@@ -16,6 +16,8 @@ import { SceneHeroBag } from "../../src/modules/hero/scenes/SceneHeroBag";
 import { SceneHomePage } from "../../src/modules/home/scenes/SceneHomePage";
 import * as F from "../../src/modules/home/vos/TypeFunctionID";
 import { InstanceScreensLoader } from "../../src/modules/instance/InstanceScreensLoader";
+import { ItemsFeature } from "../../src/modules/items/ItemsFeature";
+import { SceneCommonItemInfo } from "../../src/modules/items/scenes/SceneCommonItemInfo";
 import { SceneLevelMain } from "../../src/modules/instance/scenes/SceneLevelMain";
 import { MallFeature } from "../../src/modules/mall/MallFeature";
 import { MallMainControl } from "../../src/modules/mall/scenes/MallMainControl";
@@ -217,6 +219,20 @@ describe("a feature's screens, loaded with the first of them", () => {
         shows: () => vi.spyOn(SceneSociatyBattleBaoming.getInstance(), "showScene"),
         scene: () => SceneSociatyBattleBaoming.getInstance(),
         view: "ViewSociatyBattleBaoming",
+      },
+    ],
+    [
+      "items",
+      {
+        pkg: ItemsFeature.package,
+        // the patrol's prize cell shows the item's details
+        press: async () => {
+          await tap(rig.road, "ViewHomePage-panelHero-btn_patrol-btn_patrol");
+          await tap(rig.road, "ViewPatrolMain-list_reward-#0");
+        },
+        shows: () => vi.spyOn(SceneCommonItemInfo.getInstance(), "showScene"),
+        scene: () => SceneCommonItemInfo.getInstance(),
+        view: "ViewCommonItemInfo",
       },
     ],
   ])(
