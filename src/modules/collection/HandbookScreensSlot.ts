@@ -12,4 +12,11 @@ export class HandbookScreensSlot {
     "HandbookScreensSlot.open",
     () => {},
   );
+  /**
+   * Asks the server for the monster book as the level map shows; the book's records come in with
+   * the handbook's code, so the request leaves once it is in.
+   */
+  static requestBook: () => void = UnpluggedReport.neutral("HandbookScreensSlot.requestBook", () => {});
+  /** Whether the monster book has something to take; a book whose code is not in has not been read. */
+  static bookRed: () => boolean = UnpluggedReport.neutral("HandbookScreensSlot.bookRed", () => false);
 }

@@ -26,7 +26,6 @@ const ORDER = [
   "myfriend/RecieveMyFriend",
   "patrol/RecievePatrol",
   "pet/RecievePet",
-  "pictorialbook/RecievePictorialBook",
   "rechargerebatemsg/RecieveRechargeRebateMsg",
   "relic/RecieveRelic",
   "role/RecieveRole",
@@ -39,7 +38,7 @@ const ORDER = [
 ];
 
 describe("MessageRegister", () => {
-  it("registers the 34 receiver modules once each, in order", async () => {
+  it("registers the 33 receiver modules once each, in order", async () => {
     const calls: string[] = [];
     for (const path of ORDER) {
       const cls = path.split("/").at(-1)!;

@@ -22,7 +22,6 @@ import { RecieveMall } from "./mall/RecieveMall";
 import { RecieveMyFriend } from "./myfriend/RecieveMyFriend";
 import { RecievePatrol } from "./patrol/RecievePatrol";
 import { RecievePet } from "./pet/RecievePet";
-import { RecievePictorialBook } from "./pictorialbook/RecievePictorialBook";
 import { RecieveRechargeRebateMsg } from "./rechargerebatemsg/RecieveRechargeRebateMsg";
 import { RecieveRelic } from "./relic/RecieveRelic";
 import { RecieveRole } from "./role/RecieveRole";
@@ -61,7 +60,6 @@ export class MessageRegister {
     RecieveMyFriend.register();
     RecievePatrol.register();
     RecievePet.register();
-    RecievePictorialBook.register();
     RecieveRechargeRebateMsg.register();
     RecieveRelic.register();
     RecieveRole.register();

@@ -17,7 +17,6 @@ import { UI_ItemLevelLeft } from "../../../ui/game_level/UI_ItemLevelLeft";
 import { UI_ItemLevelRight } from "../../../ui/game_level/UI_ItemLevelRight";
 import type { UI_ViewLevelMain } from "../../../ui/game_level/UI_ViewLevelMain";
 import { HandbookScreensSlot } from "../../collection/HandbookScreensSlot";
-import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorialBookControl";
 import { HomeUIControl } from "../../home/scenes/HomeUIControl";
 import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
@@ -134,7 +133,7 @@ export class LevelMainControl {
   updateOnShow(): void {
     const levels = VOGameLevelControl.getInstance();
     levels.getAllGameLevelData();
-    VOPictorialBookControl.getInstance().requestGetData();
+    HandbookScreensSlot.requestBook();
     this.m_isSendChallenge = false;
     LevelMainTaskControl.getInstance().updateOnShow();
     LevelMainRewardLimitedControl.getInstance().updateOnShow();
@@ -370,7 +369,7 @@ export class LevelMainControl {
       TypeFunctionID.ID_FUNCTION_PICTORIAL_BOOK,
     );
     page(info.c_show_pictorial_book, open);
-    if (open) page(info.m_btn_pictorial_book.m_redpoint.c_isShow, VOPictorialBookControl.getInstance().isRed());
+    if (open) page(info.m_btn_pictorial_book.m_redpoint.c_isShow, HandbookScreensSlot.bookRed());
   }
 
   __btn_pictorial_book_clickHandler(): void {
