@@ -1,13 +1,11 @@
 import { EventDispatcher } from "../../../engine/core/EventDispatcher";
-import { Handler } from "../../../engine/core/Handler";
+import type { Handler } from "../../../engine/core/Handler";
 import { Point } from "../../../engine/display/Point";
-import type { GObject } from "../../../engine/gui/GObject";
 import { GRoot } from "../../../engine/gui/GRoot";
-import * as UIEvents from "../../../engine/gui/UIEvents";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
-import { LogUtils } from "../../../foundation/utils/LogUtils";
 import { UnpluggedReport } from "../../../foundation/utils/UnpluggedReport";
+import type { PackageLoader } from "../../../framework/PackageLoader";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { MeControl } from "../../role/MeControl";
 import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
@@ -16,10 +14,10 @@ import { VODropControl } from "../vos/control/VODropControl";
 import { VOItemControl } from "../vos/control/VOItemControl";
 import { VoOpenBoxControl } from "../vos/control/VoOpenBoxControl";
 import type { VOItemBase } from "../vos/VOItemBase";
-import { ItemReward } from "./ItemReward";
-import type { ItemRewardInfo } from "./ItemRewardInfo";
 import { OpenCompenstateRewardNewHeroControl } from "./OpenCompenstateRewardNewHeroControl";
-import { SceneOpenCompensateRewardInfo } from "./SceneOpenCompensateRewardInfo";
+
+/** The reward list screen's code, as its package hands it over. */
+export type RewardScreens = typeof import("../RewardScreens");
 
 /** A reward as the server sends it. */
 export interface T_Reward {
@@ -33,7 +31,6 @@ export type RewardChainStep = (items: VOItemBase[], next: () => void) => void;
 
 /** The drop id the server uses for rewards that are not to be shown. */
 const HIDDEN_DROP_ID = 28;
-const DEFAULT_INTERVAL = 200;
 const SOUND_OPEN = 2005;
 
 /**
@@ -56,6 +53,13 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
   static openChooseBox: ((list?: VOItemBase[]) => boolean) | null = (list) =>
     VoOpenBoxControl.getInstance().openChooseBox(list);
 
+  /**
+   * The list screen's code, loaded with the first reward shown; the items feature plugs it as the
+   * features come in. A reward is never given up: it waits under the waiting mask for the code,
+   * through a retry when the load fails.
+   */
+  static package: PackageLoader<RewardScreens> | null = null;
+
   private static _instance: OpenCompensateRewardInfoControl | null = null;
 
   static getInstance(): OpenCompensateRewardInfoControl {
@@ -67,11 +71,17 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     return inst;
   }
 
-  /** Whether the reward screen shows; it cannot before its control exists. */
+  /** Whether the reward screen shows; it cannot before its code is in. */
   static isShown(): boolean {
     return (
-      OpenCompensateRewardInfoControl._instance !== null && SceneOpenCompensateRewardInfo.getInstance().isOnStage()
+      OpenCompensateRewardInfoControl.package?.loaded?.SceneOpenCompensateRewardInfo.getInstance().isOnStage() ?? false
     );
+  }
+
+  /** Whether the reward screen shows, or was asked for and waits for its code. */
+  static isShownOrComing(): boolean {
+    const inst = OpenCompensateRewardInfoControl._instance;
+    return inst?._asked === true || OpenCompensateRewardInfoControl.isShown();
   }
 
   m_vecVOItemBase: VOItemBase[] = [];
@@ -178,9 +188,8 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     const flying = display.filter((d) => !d.isVirtualItem && flyIds.includes(d.id));
     this.m_vecFlyItem = joining ? this.m_vecFlyItem.concat(flying) : flying;
     if (joining) {
-      const scene = SceneOpenCompensateRewardInfo.getInstance();
-      const view = scene.m_viewRender;
-      if (view !== null && scene.isOnStage()) view.m_list_hero.dataSource = this.m_vecVOItemBase.slice();
+      // a screen still loading draws the whole list as it comes up
+      OpenCompensateRewardInfoControl.package?.loaded?.OpenCompensateRewardInfoView.getInstance().redrawList();
       return;
     }
 
@@ -198,8 +207,17 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
       return;
     }
     this._asked = true;
-    SceneOpenCompensateRewardInfo.getInstance().showScene();
-    SoundControl.getInstance().playSoundById(SOUND_OPEN);
+    const show = (M: RewardScreens): void => {
+      M.SceneOpenCompensateRewardInfo.getInstance().showScene();
+      SoundControl.getInstance().playSoundById(SOUND_OPEN);
+    };
+    const pkg = OpenCompensateRewardInfoControl.package;
+    if (pkg === null) {
+      // no screen to show it on: the caller is not left waiting for a close that never comes
+      this._asked = false;
+      this.runPendingNow();
+    } else if (pkg.loaded !== null) show(pkg.loaded);
+    else void pkg.ensure().then(show);
   }
 
   /** Steps one and two: first-time heroes, then first-time pets, each shown by its own screen. */
@@ -261,7 +279,8 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
 
   /** A list step that shows no screen runs the pending close handler at once instead of parking it. */
   private runPendingNow(): void {
-    if (SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
+    // a screen on its way runs them at its close, as one on the stage does
+    if (this._asked || OpenCompensateRewardInfoControl.isShown()) return;
     this.runClickHandlers();
   }
 
@@ -273,75 +292,18 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     for (const h of handlers) h.run();
   }
 
-  initOnceWhenOnShow(): void {
-    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
-    if (view === null) return;
-    view.m_list_hero.m_listItemRender = Handler.create(this, this.__item_renderHandler, null, false);
-    view.m_btn_confirm.on(UIEvents.CLICK, this, this.__btn_confirm_clickHandler);
-    view.m_btn_share.on(UIEvents.CLICK, this, this.__btn_confirm_clickHandler);
-  }
-
-  updateOnShow(): void {
+  /** The list screen came up: a display asked from now on joins it. */
+  onShown(): void {
     this._asked = false;
     this.m_isClickBtnShare = false;
-    this.clearCellTimers();
     this.event(OpenCompensateRewardInfoControl.OPEN_REWARD_INFO);
-    const scene = SceneOpenCompensateRewardInfo.getInstance();
-    const view = scene.m_viewRender;
-    if (view === null || !scene.isOnStage()) return;
-    view.c_show_share_btn.selectedIndex = this._showShareBtn ? 1 : 0;
-    view.m_list_hero.dataSource = this.m_vecVOItemBase.slice();
   }
 
-  __item_renderHandler(index: number, obj: GObject, data: unknown): void {
-    const cell = obj as ItemRewardInfo;
-    const item = data as VOItemBase;
-    cell.init();
-    cell.clearTimer();
-    if (this.isRepeat(item)) cell.m_itemReward.c_repeat.selectedIndex = 1;
-    const reward = cell.m_itemReward;
-    if (reward instanceof ItemReward) reward.setDataSource(item);
-    // names may come from the server: the name text is plain, never markup
-    cell.m_txt_name.text = item.getName();
-    cell.c_isPlayerAnimation.selectedIndex = 1;
-    let interval = ConfigIntUtilsControl.getInstance().getConfigIntByName("general_gongxihuodeAnimationInterval");
-    if (interval === -1) interval = DEFAULT_INTERVAL;
-    cell.waitPlayAnim(index * interval + 1, Handler.create(this, this.playerAnim, [index]));
-  }
-
-  playerAnim(index: number): void {
-    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
-    if (view === null) return;
-    const length = view.m_list_hero.dataSource?.length ?? 0;
-    if (index >= length) {
-      LogUtils.error("playerAnim index:" + index + ",dataSource.length" + length);
-      return;
-    }
-    view.m_list_hero.scrollToView(index, true);
-  }
-
-  private isRepeat(item: VOItemBase): boolean {
-    if (item.isVirtualItem) return false;
-    const type = item.baseData?.type ?? 0;
-    if (
-      type !== Enum_TYPE_ITEM.TYPE_ITEM_HEAD &&
-      type !== Enum_TYPE_ITEM.TYPE_ITEM_HEADFRAME &&
-      type !== Enum_TYPE_ITEM.TYPE_ITEM_MAPSKIN &&
-      type !== Enum_TYPE_ITEM.TYPE_ITEM_COLLECTION &&
-      type !== Enum_TYPE_ITEM.TYPE_ITEM_LOOT
-    ) {
-      return false;
-    }
-    const bag = VOItemControl.getInstance();
-    const list = bag.collectVOCompensateList.length > 0 ? bag.collectVOCompensateList : bag.compensateVec;
-    return list.some((c) => c.m_compensateItemID === item.id);
-  }
-
-  __btn_confirm_clickHandler(): void {
-    SceneOpenCompensateRewardInfo.getInstance().hideScene();
-  }
-
-  updateOnHide(): void {
+  /**
+   * The list screen closed: the close handlers run once, the bar currencies fly, the bag-change
+   * event held while it was shown goes out and any box still pending opens.
+   */
+  onHidden(): void {
     this._asked = false;
     this.m_type = 0;
     this.m_isClickBtnShare = false;
@@ -362,23 +324,16 @@ export class OpenCompensateRewardInfoControl extends EventDispatcher {
     for (const item of this.m_vecFlyItem) {
       fly.startFlyItem(centre, item, DropItemFlyControl.FLYITEM_LAYER_TYPE__T0T0);
     }
-    this.clearCellTimers();
     bag.triggerEvent();
     OpenCompensateRewardInfoControl.openChooseBox?.();
   }
 
-  private clearCellTimers(): void {
-    const view = SceneOpenCompensateRewardInfo.getInstance().m_viewRender;
-    if (view === null) return;
-    const list = view.m_list_hero;
-    for (let i = 0; i < list.numChildren; i++) {
-      const cell = list.getChildAt(i) as unknown as Partial<ItemRewardInfo>;
-      cell.init?.();
-      cell.clearTimer?.();
-    }
+  /** The list screen's confirm: closes it (its close runs the rest). */
+  __btn_confirm_clickHandler(): void {
+    OpenCompensateRewardInfoControl.package?.loaded?.SceneOpenCompensateRewardInfo.getInstance().hideScene();
   }
 
   static {
-    UnpluggedReport.watch(this, "OpenCompensateRewardInfoControl", ["newPetStep"]);
+    UnpluggedReport.watch(this, "OpenCompensateRewardInfoControl", ["newPetStep", "package"]);
   }
 }

@@ -1,7 +1,7 @@
 import { AbsScene } from "../../../framework/AbsScene";
 import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { UI_ViewOpenCompensateRewardInfo } from "../../../ui/game_items/UI_ViewOpenCompensateRewardInfo";
-import { OpenCompensateRewardInfoControl } from "./OpenCompensateRewardInfoControl";
+import { OpenCompensateRewardInfoView } from "./OpenCompensateRewardInfoView";
 
 /** The reward list: every reward of a reply as a cell, entering one after another. */
 export class SceneOpenCompensateRewardInfo {
@@ -12,10 +12,11 @@ export class SceneOpenCompensateRewardInfo {
     if (scene === null) {
       scene = new AbsScene<UI_ViewOpenCompensateRewardInfo>(
         UI_ViewOpenCompensateRewardInfo,
-        OpenCompensateRewardInfoControl,
+        OpenCompensateRewardInfoView,
         TypeSceneID.ID_SceneOpenCompensateRewardInfo,
       );
       SceneOpenCompensateRewardInfo._instance = scene;
+      OpenCompensateRewardInfoView.getInstance().scene = scene;
     }
     return scene;
   }

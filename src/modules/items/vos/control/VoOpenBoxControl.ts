@@ -7,7 +7,6 @@ import { ItemScreenHooks } from "../../ItemScreenHooks";
 import { type ItemScreens, ItemScreensSlot } from "../../ItemScreensSlot";
 import { OpenBoxTypeUtils } from "../../scenes/OpenBoxTypeUtils";
 import { OpenCompensateRewardInfoControl } from "../../scenes/OpenCompensateRewardInfoControl";
-import { SceneOpenCompensateRewardInfo } from "../../scenes/SceneOpenCompensateRewardInfo";
 import { ServiceOpenBoxControl } from "../../service/ServiceOpenBoxControl";
 import { ItemChooseBoxTableData } from "../../tables/ItemChooseBoxTableData";
 import type { VOItemBase } from "../VOItemBase";
@@ -71,7 +70,7 @@ export class VoOpenBoxControl {
   /** Opens the next queued box that is still in the bag, unless a box is on its way or on screen. */
   next(): void {
     if (ServiceOpenBoxControl.getInstance().sending) return;
-    if (this._claimLoading || this.claimShown() || SceneOpenCompensateRewardInfo.getInstance().isOnStage()) return;
+    if (this._claimLoading || this.claimShown() || OpenCompensateRewardInfoControl.isShownOrComing()) return;
     const bag = VOItemControl.getInstance();
     while (this.m_queue.length > 0) {
       const id = this.m_queue.shift() as number;

@@ -1,0 +1,4 @@
+/** The reward list screen, loaded with the first reward shown (imported only by the reward chain). */
+
+export { OpenCompensateRewardInfoView } from "./scenes/OpenCompensateRewardInfoView";
+export { SceneOpenCompensateRewardInfo } from "./scenes/SceneOpenCompensateRewardInfo";
