@@ -7,7 +7,9 @@ import { UIObjectFactory } from "../../../engine/gui/UIObjectFactory";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { SoundControl } from "../../../foundation/sound/SoundControl";
+import { PackageLoader } from "../../../framework/PackageLoader";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { UI_ItemRewardInfo } from "../../../ui/game_items/UI_ItemRewardInfo";
 import * as Enum_TYPE_ITEM from "../data/Enum_TYPE_ITEM";
@@ -18,7 +20,7 @@ import { VOItemAdditional } from "../vos/VOItemAdditional";
 import { VOItemBase } from "../vos/VOItemBase";
 import { ItemReward } from "./ItemReward";
 import { ItemRewardInfo } from "./ItemRewardInfo";
-import { OpenCompensateRewardInfoControl } from "./OpenCompensateRewardInfoControl";
+import { OpenCompensateRewardInfoControl, type RewardScreens } from "./OpenCompensateRewardInfoControl";
 import { SceneOpenCompensateRewardInfo } from "./SceneOpenCompensateRewardInfo";
 
 const GOLD = 9001;
@@ -183,5 +185,52 @@ describe("reward chain", () => {
     scene().hideScene();
     await client.h.runUntil(() => !scene().isOnStage());
     expect(log.filter((l) => l === "first" || l === "second")).toEqual(["first", "second"]);
+  });
+});
+
+describe("the list screen's code, loaded with the first reward shown", () => {
+  it("holds the mask while it comes; rewards asked meanwhile join the one list in order and their closes wait for its close", async () => {
+    // the close of the screen before has run its course
+    client.h.step(600);
+    log.length = 0;
+    let arrive: () => void = () => {};
+    const held = new Promise<void>((r) => (arrive = r));
+    const plugged = OpenCompensateRewardInfoControl.package;
+    const holds: string[] = [];
+    const mask = GatewayControl.waitMask;
+    GatewayControl.waitMask = {
+      show: () => {},
+      hide: () => {},
+      hold: () => void holds.push("hold"),
+      release: () => void holds.push("release"),
+    };
+    OpenCompensateRewardInfoControl.package = new PackageLoader<RewardScreens>("rewards", () =>
+      held.then(() => import("../RewardScreens")),
+    );
+    try {
+      ctl().openCompensateReward([real(77, 1)], 0, handler("first"));
+      // a second display while the code is on its way
+      ctl().openCompensateReward([real(78, 1)], 0, handler("second"));
+      client.h.step(100);
+      expect([scene().isOnStage(), OpenCompensateRewardInfoControl.isShownOrComing(), holds]).toEqual([
+        false,
+        true,
+        ["hold"],
+      ]);
+      expect(log.filter((l) => !l.startsWith("pets"))).toEqual([]);
+      arrive();
+      expect(await client.h.runUntil(() => scene().isOnStage())).toBe(true);
+      expect(holds).toEqual(["hold", "release"]);
+      const list = scene().m_viewRender!.m_list_hero;
+      expect((list.dataSource as VOItemBase[]).map((i) => i.id)).toEqual([77, 78]);
+      expect(log.filter((l) => !l.startsWith("pets"))).toEqual(["sound 2005"]);
+      scene().hideScene();
+      await client.h.runUntil(() => !scene().isOnStage());
+      client.h.step(200);
+      expect(log.filter((l) => l === "first" || l === "second")).toEqual(["first", "second"]);
+    } finally {
+      OpenCompensateRewardInfoControl.package = plugged;
+      GatewayControl.waitMask = mask;
+    }
   });
 });
