@@ -10,7 +10,6 @@ import { VODragonRaidMainControl } from "../modules/instance/vos/control/VODrago
 import { VOGameLevelControl } from "../modules/instance/vos/control/VOGameLevelControl";
 import { ItemsFeature } from "../modules/items/ItemsFeature";
 import { ItemReward } from "../modules/items/scenes/ItemReward";
-import { ItemRewardInfo } from "../modules/items/scenes/ItemRewardInfo";
 import {
   OpenCompensateRewardInfoControl,
   type T_Reward,
@@ -25,7 +24,6 @@ import { ServiceTask } from "../modules/task/service/ServiceTask";
 import { PlatformHooks } from "../platform/PlatformHooks";
 import { LoginFightControl } from "../protocol/fight/LoginFightControl";
 import { UI_ItemReward } from "../ui/basic_component/UI_ItemReward";
-import { UI_ItemRewardInfo } from "../ui/game_items/UI_ItemRewardInfo";
 
 /**
  * What the base layers ask of the features: the player, the bag and its records, the settings,
@@ -61,7 +59,6 @@ export class FeatureHooks {
     RoleReplyTargets.rewards = (rewards) =>
       OpenCompensateRewardInfoControl.getInstance().openCompensateRewardForT_Reward(rewards as T_Reward[] | null);
     GUICustomBinders.addExtension(UI_ItemReward.url, ItemReward);
-    GUICustomBinders.addExtension(UI_ItemRewardInfo.url, ItemRewardInfo);
     // the start bound the framework's classes already: these come in later and are bound now
     GUICustomBinders.bindAll();
   }

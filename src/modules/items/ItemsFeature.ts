@@ -1,4 +1,6 @@
+import { UIObjectFactory } from "../../engine/gui/UIObjectFactory";
 import { PackageLoader } from "../../framework/PackageLoader";
+import { UI_ItemRewardInfo } from "../../ui/game_items/UI_ItemRewardInfo";
 import { type ItemScreens, ItemScreensSlot } from "./ItemScreensSlot";
 import { OpenCompensateRewardInfoControl, type RewardScreens } from "./scenes/OpenCompensateRewardInfoControl";
 
@@ -8,7 +10,14 @@ export class ItemsFeature {
   /** The reward list screen: it loads with the first reward shown, the rewards queued behind it. */
   static readonly rewards = new PackageLoader<RewardScreens>("rewards", () => import("./RewardScreens"));
 
+  private static _started = false;
+
   static start(): void {
+    if (!ItemsFeature._started) {
+      ItemsFeature._started = true;
+      // the reward list's cells are of its own class, which comes with its code
+      ItemsFeature.rewards.onLoad((M) => UIObjectFactory.setExtension(UI_ItemRewardInfo.url, M.ItemRewardInfo));
+    }
     ItemScreensSlot.package = ItemsFeature.package;
     OpenCompensateRewardInfoControl.package = ItemsFeature.rewards;
   }
