@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../../engine/core/EngineConsole";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
@@ -33,7 +33,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
+  VOItemControl.getInstance().clearBag();
 });
 
 function hero(quality: number, level: number): VOItemHero {
@@ -49,14 +49,20 @@ function hero(quality: number, level: number): VOItemHero {
   return h;
 }
 
-/** A bag with the hero and stacks of item 16. */
+/** A bag with the hero and stacks of item 16, held in the bag's own records. */
 function bag(h: VOItemHero, stacks: number[]): void {
   const items = VOItemControl.getInstance();
-  const first = new VOItemBase();
-  first.count = stacks[0] ?? 0;
-  vi.spyOn(items, "getItemByUUID").mockImplementation(() => h);
-  vi.spyOn(items, "getItemByStaticId").mockImplementation((id) => (id === 16 && stacks.length > 0 ? first : null));
-  vi.spyOn(items, "getCountByStaticId").mockImplementation((id) => (id === 16 ? stacks.reduce((a, b) => a + b, 0) : 0));
+  items.clearBag();
+  items.addItem(h);
+  stacks.forEach((count, i) => {
+    const stack = new VOItemBase();
+    stack.id = 16;
+    stack.serverData = new VOItemServerData();
+    stack.serverData.uuid = new Int64(100 + i, 9);
+    stack.serverData.staticId = 16;
+    stack.serverData.count = count;
+    items.addItem(stack);
+  });
 }
 
 describe("level-up of the details screen", () => {
