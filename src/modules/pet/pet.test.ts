@@ -10,7 +10,6 @@ import * as TypeStateGame from "../../globals/TypeStateGame";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";
-import { VOItemHero } from "../hero/vos/VOItemHero";
 import { ServiceActivity } from "../home/service/ServiceActivity";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOItemFactory } from "../items/vos/control/VOItemFactory";
@@ -18,6 +17,8 @@ import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { RecievePet } from "../net/pet/RecievePet";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
 import { MeControl } from "../role/MeControl";
+import { RoleFeature } from "../role/RoleFeature";
+import { VOCheckRoleInfoControl } from "../role/vos/control/VOCheckRoleInfoControl";
 import { PetFeature } from "./PetFeature";
 import { ItemPetDragDrop } from "./scenes/ItemPetDragDrop";
 import { PetMainBagControl } from "./scenes/PetMainBagControl";
@@ -231,9 +232,18 @@ describe("pet record", () => {
 
   it("shows another player's pet as that player's list says, 0 for a type it lacks", () => {
     const [pet] = bag({ low: 1, id: 74101 });
-    vi.spyOn(VOItemHero, "getRoleInfoState").mockReturnValue(true);
-    pet!.setCheckRoleInfo([{ type: 1, value: new Int64(70, 0) }]);
-    expect([pet!.getPetAttribute(1), pet!.getPetAttribute(2)]).toEqual([70, 0]);
+    // the player feature ties the records to the viewing state; that player's card is open
+    RoleFeature.start();
+    const viewing = VOCheckRoleInfoControl.getInstance();
+    viewing.setCheckRoleInfoState(true);
+    try {
+      pet!.setCheckRoleInfo([{ type: 1, value: new Int64(70, 0) }]);
+      expect([pet!.getPetAttribute(1), pet!.getPetAttribute(2)]).toEqual([70, 0]);
+    } finally {
+      viewing.setCheckRoleInfoState(false);
+    }
+    // the card closed: the pet answers with its own values again
+    expect(pet!.getPetAttribute(1)).toBe(0);
   });
 
   it("adds up the costs of the lower levels per item, and reads missing rows as nothing", () => {
