@@ -23,6 +23,8 @@ import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
 import { RecieveHeroBag } from "../net/herobag/RecieveHeroBag";
 import { RoleReplyTargets } from "../net/role/RoleReplyTargets";
 import { CombatAnimationControl } from "../role/CombatAnimationControl";
+import { RoleFeature } from "../role/RoleFeature";
+import { VOCheckRoleInfoControl } from "../role/vos/control/VOCheckRoleInfoControl";
 import { HeroItemControl, type HeroItemView } from "./scenes/HeroItemControl";
 import { HeroResonanceControl } from "./scenes/HeroResonanceControl";
 import { ServiceHeroBagControl } from "./service/ServiceHeroBagControl";
@@ -292,13 +294,17 @@ describe("attributes and fight power", () => {
       { type: ATK, value: 500 },
       { type: HP, value: 3000 },
     ]);
-    VOItemHero.getRoleInfoState = () => true;
+    // the player feature ties the records to the viewing state; that player's card is open
+    RoleFeature.start();
+    const viewing = VOCheckRoleInfoControl.getInstance();
+    viewing.setCheckRoleInfoState(true);
     try {
       expect(h.getHeroAttribute(ATK, true)).toBe(500);
       expect(h.getFight(false)).toBe(500 + 600);
     } finally {
-      VOItemHero.getRoleInfoState = () => false;
+      viewing.setCheckRoleInfoState(false);
     }
+    expect(h.getHeroAttribute(ATK, true)).not.toBe(500);
   });
 
   it("floors the bag's off-battle power once over the sum", () => {
