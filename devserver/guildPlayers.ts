@@ -1,13 +1,17 @@
 import * as J from "../src/protocol/data/enum/Enum_SOCIATY_JOB";
-import type { DevViewedPlayer } from "./roleInfoRoad";
+import type { DevViewedDomain, DevViewedPlayer } from "./roleInfoRoad";
 
-/** A sample guild's member as another player sees it: a line-up, a pet, a weapon, an insect, a collection item, a booty. */
+/**
+ * A sample guild's member as another player sees it: a line-up, a pet, a weapon, an insect, a
+ * collection item, a booty; `domain` is worn by the first hero.
+ */
 function member(
   nickName: string,
   level: number,
   sociaty: DevViewedPlayer["sociaty"],
   heroLevel: number,
   fight: number,
+  domain?: DevViewedDomain,
 ): DevViewedPlayer {
   return {
     nickName,
@@ -16,7 +20,14 @@ function member(
     sociaty,
     fightingCapacity: fight,
     heroes: [
-      { key: 1, heroID: 2001, level: heroLevel, attack: 40 * heroLevel, hp: 400 * heroLevel },
+      {
+        key: 1,
+        heroID: 2001,
+        level: heroLevel,
+        attack: 40 * heroLevel,
+        hp: 400 * heroLevel,
+        ...(domain === undefined ? {} : { domains: [domain] }),
+      },
       { key: 2, heroID: 2002, level: heroLevel - 1, attack: 30 * heroLevel, hp: 300 * heroLevel },
     ],
     pets: [{ key: 1, petID: 74001, level: 5, attack: 120, hp: 1200 }],
@@ -30,6 +41,9 @@ function member(
     loots: [65001],
   };
 }
+
+/** The domain 南星's first hero wears. */
+export const NANXING_DOMAIN: DevViewedDomain = { domainID: 66001, quality: 1, step: 2 };
 
 const OPEN = { id: "42", name: "星辰守望", level: 4 };
 const EXAMINE = { id: "43", name: "铁壁防线", level: 1 };
@@ -59,7 +73,8 @@ const crewCards = GUILD_CREW.map(([n, name, id]): [string, DevViewedPlayer] => [
  */
 export const GUILD_BOT_PLAYERS: ReadonlyArray<[string, DevViewedPlayer]> = [
   ["900001", member("北辰", 30, { ...OPEN, job: J.SOCIATY_JOB_PRESIDENT }, 20, 30_000)],
-  ["900002", member("南星", 30, { ...OPEN, job: J.SOCIATY_JOB_ELITE }, 15, 60_000)],
+  // the one member whose hero wears a domain, seen from their card
+  ["900002", member("南星", 30, { ...OPEN, job: J.SOCIATY_JOB_ELITE }, 15, 60_000, NANXING_DOMAIN)],
   ["900003", member("铁卫", 30, { ...EXAMINE, job: J.SOCIATY_JOB_PRESIDENT }, 18, 90_000)],
   ["900004", member("老李", 30, { ...HOME, job: J.SOCIATY_JOB_ELITE }, 16, 80_000)],
   ["900005", member("小王", 30, { ...HOME, job: J.SOCIATY_JOB_MEMBER }, 12, 100_000)],

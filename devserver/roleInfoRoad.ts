@@ -14,6 +14,13 @@ import { type DevRole, loginScriptOf } from "./loginRoad";
 import { type DevItem, devItemUUID } from "./roleRoad";
 import { serverBags, serverRoleSelfParts } from "./serverBags";
 
+/** A domain a viewed player's hero wears: item id, quality and step. */
+export interface DevViewedDomain {
+  domainID: number;
+  quality: number;
+  step: number;
+}
+
 /** A viewed player's summary, in the fields the peer fills. */
 export interface DevViewedPlayer {
   nickName: string;
@@ -24,7 +31,15 @@ export interface DevViewedPlayer {
   sociaty?: { id: string; name: string; job: number; level: number };
   eternalLevel?: number;
   fightingCapacity?: number;
-  heroes?: { key: number; heroID: number; level: number; quality?: number; attack: number; hp: number }[];
+  heroes?: {
+    key: number;
+    heroID: number;
+    level: number;
+    quality?: number;
+    attack: number;
+    hp: number;
+    domains?: DevViewedDomain[];
+  }[];
   pets?: { key: number; petID: number; level: number; attack: number; hp: number }[];
   equips?: { job: number; pos: number; equipID: number }[];
   insects?: { key: number; insectID: number; attr: [number, number][] }[];
@@ -289,6 +304,17 @@ export function abstractOf(
               [1, h.attack],
               [2, h.hp],
             ]),
+            domains: mapOf(
+              h.domains?.map((d, i) => ({ ...d, slot: i + 1 })),
+              (d) => d.slot,
+              (d) =>
+                r("Domain", {
+                  domainID: d.domainID,
+                  domainUUID: devItemUUID(),
+                  domainStep: d.step,
+                  domainQuality: d.quality,
+                }),
+            ),
           }),
       ),
       pets: mapOf(

@@ -25,7 +25,7 @@ import type { VOItemDomain } from "../../../src/modules/domain/vos/VOItemDomain"
 import { HeroDetailsControl } from "../../../src/modules/hero/scenes/HeroDetailsControl";
 import { SceneHeroDetails } from "../../../src/modules/hero/scenes/SceneHeroDetails";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
-import { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
+import type { VOItemHero } from "../../../src/modules/hero/vos/VOItemHero";
 import { CommonItemInfoControl } from "../../../src/modules/items/scenes/CommonItemInfoControl";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
 import * as Enum_ROLE_CLIENT_ENUM from "../../../src/protocol/data/enum/Enum_ROLE_CLIENT_ENUM";
@@ -282,32 +282,13 @@ describe("the domain screens against the devserver", () => {
     expect(await boot.road.runUntil(() => !SceneDomainDetail.getInstance().isOnStage())).toBe(true);
   });
 
-  it("a hero record is closed; another player's hero: open in preview, no red point, the add button dead", async () => {
+  it("one of the player's own heroes shown as a record, not from the bag: the domain area stays closed", async () => {
     SceneHeroDetails.getInstance().hideScene();
     expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
-    // the player's own hero shown as a record (not from the bag): the domain area stays closed
     HeroDetailsControl.getInstance().showScene1(hero(HERO1));
     expect(await boot.road.runUntil(() => SceneHeroDetails.getInstance().isOnStage())).toBe(true);
     h().step(100);
     expect([h().page(V, "is_domain_open"), h().page(V, "show_domain_open_tip")]).toEqual([0, 0]);
     SceneHeroDetails.getInstance().hideScene();
-    expect(await boot.road.runUntil(() => !SceneHeroDetails.getInstance().isOnStage())).toBe(true);
-    const viewing = vi.spyOn(VOItemHero, "getRoleInfoState").mockReturnValue(true);
-    const other = hero(HERO1);
-    const isMe = other.isMe;
-    other.isMe = false;
-    try {
-      HeroDetailsControl.getInstance().showScene1(other);
-      expect(await boot.road.runUntil(() => h().isShown(`${GRID}-item_domain`))).toBe(true);
-      h().step(100);
-      expect([h().page(V, "is_domain_open"), h().page(GRID, "isPreview"), h().page(GRID, "state")]).toEqual([1, 1, 1]);
-      expect(h().page(`${GRID}-item_domain-redpoint`, "isShow")).toBe(0);
-      DomainSelectControl.getInstance().__btn_select_clickHandler();
-      expect(h().page(V, "show_domain_select")).toBe(0);
-    } finally {
-      other.isMe = isMe;
-      viewing.mockRestore();
-      SceneHeroDetails.getInstance().hideScene();
-    }
   });
 });
