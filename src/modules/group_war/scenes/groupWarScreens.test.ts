@@ -1,14 +1,19 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
+import type { MSG__T_TeamDungeon_Group } from "../../../protocol/gen/teamdungeon";
 import { Int64 } from "../../../protocol/Int64";
 import { ItemEquipTableData } from "../../equip/tables/ItemEquipTableData";
 import { ItemEquipTableDataUtils } from "../../equip/tables/ItemEquipTableDataUtils";
 import { VOEquipMainControl } from "../../equip/vos/control/VOEquipMainControl";
 import { DropEquipTableDataUtils } from "../../items/tables/DropEquipTableDataUtils";
+import { VOItemControl } from "../../items/vos/control/VOItemControl";
+import { PTCL_T_Role_Item } from "../../items/vos/PTCL_T_Role_Item";
 import * as R from "../../items/vos/TypeRewardState";
 import { ServiceTask } from "../../task/service/ServiceTask";
 import { VOTaskControl } from "../../task/vos/control/VOTaskControl";
@@ -17,7 +22,6 @@ import type { VOTask } from "../../task/vos/VOTask";
 import { ConstantGroupWar } from "../ConstantGroupWar";
 import { GroupWarUtils } from "../GroupWarUtils";
 import { ServiceGroupWarControl } from "../service/ServiceGroupWarControl";
-import { TeamDungeonGroupTableDataUtils } from "../tables/TeamDungeonGroupTableDataUtils";
 import { type GroupWarEquipSlot, VOGroupWarChooseEquipControl } from "../vos/control/VOGroupWarChooseEquipControl";
 import { VOGroupWarControl } from "../vos/control/VOGroupWarControl";
 import type { VOGroupWarFetter } from "../vos/VOGroupWarFetter";
@@ -38,7 +42,51 @@ import { SceneGroupWarCardDetail } from "./SceneGroupWarCardDetail";
 import { SceneGroupWarMain } from "./SceneGroupWarMain";
 import { SceneGroupWarOpenReward } from "./SceneGroupWarOpenReward";
 
+// groups 1 and 2, each entered with the ticket 1301; group 1's unlocking task is 72000
+const TICKET = 1301;
+const groupRow = (id: number, task: number) => [
+  id,
+  600,
+  30,
+  6,
+  2,
+  "",
+  "",
+  `1,${TICKET},1`,
+  "1,60",
+  `g${id}`,
+  "",
+  0,
+  task,
+  "",
+];
+
+beforeAll(() => {
+  startWithTables({ TeamDungeonGroupTableData: { 1: groupRow(1, 72000), 2: groupRow(2, 72001) } }, []);
+});
+
 afterEach(() => vi.restoreAllMocks());
+
+/** Both groups' windows as the status sync gives them: open for a minute, or closed (left out). */
+function window(open: boolean): void {
+  VOGroupWarControl.getInstance().updateGroupStatus(
+    open ? [1, 2].map((groupID) => ({ groupID, index: 1, openTime: 0, lastTime: 60 })) : [],
+  );
+}
+
+/** The bag as the login gives it, with or without one ticket. */
+function holdTicket(held: boolean): void {
+  const ticket = Object.assign(new PTCL_T_Role_Item(), { ItemUUID: new Int64(9, 7), itemID: TICKET, itemNum: 1 });
+  VOItemControl.getInstance().resetItems(held ? [ticket] : []);
+}
+
+/** The player sync's records of both groups, each on the given line-up. */
+function groups(currBattleArray: number): HashMap<number, MSG__T_TeamDungeon_Group> {
+  const m = new HashMap<number, MSG__T_TeamDungeon_Group>();
+  for (const groupID of [1, 2])
+    m.putObj(groupID, { groupID, index: 1, currLayer: 1, currType: 1, currBattleArray, equips: [] } as never);
+  return m;
+}
 
 describe("fetter tip rows", () => {
   const fetter = (num: number, gearNum: number) => ({ num, gearNum }) as VOGroupWarFetter;
@@ -126,19 +174,31 @@ describe("room list rows", () => {
 });
 
 describe("entering the group war", () => {
-  function rig(opts: { home?: boolean; ticket?: boolean; array?: number; room?: boolean; roomGroup?: number }) {
-    vi.spyOn(TeamDungeonGroupTableDataUtils, "getTableList").mockReturnValue([{ id: 1 }, { id: 2 }] as never);
+  function rig(opts: {
+    open?: boolean;
+    home?: boolean;
+    ticket?: boolean;
+    array?: number;
+    room?: boolean;
+    roomGroup?: number;
+  }) {
     const data = VOGroupWarControl.getInstance();
     data.setCurEnterGroupID(0);
     data.curPlayType = 5;
-    vi.spyOn(data, "isOpen").mockReturnValue(true);
-    vi.spyOn(data, "checkTicket").mockReturnValue(opts.ticket ?? true);
-    vi.spyOn(data, "getCurrBattleArray").mockReturnValue(opts.array ?? 2);
-    vi.spyOn(data, "bRoom", "get").mockReturnValue(opts.room ?? false);
-    vi.spyOn(data, "currGroup", "get").mockReturnValue(opts.roomGroup ?? 0);
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
-      opts.home === false ? TypeStateGame.PVE : TypeStateGame.HOME,
-    );
+    window(opts.open ?? true);
+    holdTicket(opts.ticket ?? true);
+    data.updatePlayerData({
+      bRoom: opts.room ?? false,
+      currGroup: opts.roomGroup ?? 0,
+      balanceData: [],
+      groups: groups(opts.array ?? 2),
+    });
+    const states = GameStateControl.getInstance();
+    const was = states.typeGameState;
+    states.typeGameState = opts.home === false ? TypeStateGame.PVE : TypeStateGame.HOME;
+    onTestFinished(() => {
+      states.typeGameState = was;
+    });
     const openReward = vi.fn();
     GroupWarControl.showOpenReward = openReward;
     return {
@@ -161,6 +221,21 @@ describe("entering the group war", () => {
       r.lineUp.mock.calls.length,
       r.main.mock.calls.length,
     ]).toEqual([-1, 0, 0, 0]);
+  });
+
+  it.each([
+    ["with the ticket", true],
+    ["without it", false],
+  ])("a closed window, %s: the hint, and nothing opens or is entered", (_name, ticket) => {
+    const r = rig({ open: false, ticket });
+    GroupWarControl.getInstance().enter(1, true);
+    expect([
+      r.hint.mock.calls,
+      r.data.getCurEnterGroupID(),
+      r.openReward.mock.calls.length,
+      r.lineUp.mock.calls.length,
+      r.main.mock.calls.length,
+    ]).toEqual([[["联合作战暂未开启"]], 0, 0, 0, 0]);
   });
 
   it("without a ticket only the open reward opens", () => {
@@ -193,7 +268,8 @@ describe("entering the group war", () => {
     const r = rig({});
     const entry = GroupWarControl.getInstance();
     r.data.setCurEnterGroupID(1);
-    vi.mocked(r.data.isOpen).mockReturnValue(false);
+    window(false);
+    r.hide.mockClear();
     entry.closeAllScene(2);
     entry.__onGroupWarStateChangeHandler(2);
     expect(r.hide).not.toHaveBeenCalled();
@@ -327,8 +403,7 @@ describe("open reward", () => {
   function rig(state: number, ticket = true) {
     const data = VOGroupWarControl.getInstance();
     data.setCurEnterGroupID(1);
-    vi.spyOn(data, "getData").mockReturnValue({ groupTable: { taskID: TASK } } as never);
-    vi.spyOn(data, "checkTicket").mockReturnValue(ticket);
+    holdTicket(ticket);
     const task = { id: TASK, state } as VOTask;
     vi.spyOn(VOTaskControl.getInstance(), "getVOTaskById").mockImplementation((id) => (id === TASK ? task : null));
     return {
