@@ -28,6 +28,7 @@ import { Int64 } from "../../protocol/Int64";
 import { ProtocolCodec } from "../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -347,7 +348,8 @@ describe("group war data", () => {
   });
 
   it("hints the gates: the switch with !, the activity without; a group without row stays silent", () => {
-    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg").mockReturnValue(true);
+    // no function-open record names the group war: its function stands open
+    expect(NewOpenFunctionControl.getInstance().getVOBuild(TypeFunctionID.ID_FUNCTION_GROUP_WAR)).toBeNull();
     const gm = VoGMopenControl.getInstance();
     gm.syncGMOpen({ OnOffData: map([[3, false]]) });
     expect(control().isOpen(1, true)).toBe(false);
@@ -357,7 +359,6 @@ describe("group war data", () => {
     control().updateGroupStatus([{ groupID: 1, index: 1, openTime: 0, lastTime: 50 }]);
     expect(control().isOpen(1, true)).toBe(true);
     expect(hints).toEqual(["联合作战暂未开启!", "联合作战暂未开启"]);
-    open.mockRestore();
   });
 
   it("gives a layer prize Can from the layer history; a received prize stays Get", () => {
