@@ -86,11 +86,17 @@ describe("sending a typed text", () => {
       return true;
     });
   });
+  const cd = () => GameCDControl.getInstance();
+  const COUNTDOWNS = [EventCDTime.CD_TIME_CHAT, EventCDTime.CD_UNION_CHAT_REFRESH];
+  /** The mute the chat sync keeps for the player (no reply sets it yet). */
+  const mute = (on: boolean) => {
+    (VoChatControl.getInstance() as unknown as { m_isDisable: boolean }).m_isDisable = on;
+  };
   afterEach(() => {
     hints.length = 0;
     sends.length = 0;
-    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
-    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(false);
+    for (const key of COUNTDOWNS) cd().update(key, 0);
+    mute(false);
   });
 
   it.each([
@@ -99,18 +105,21 @@ describe("sending a typed text", () => {
     ["spaces only", 0, false, "   ", "chat_client_code1"],
     ["121 units", 0, false, "a".repeat(121), "chat_input_max"],
   ])("%s: hints %j and sends nothing", (_name, left, muted, text, hint) => {
-    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(left);
-    vi.spyOn(VoChatControl.getInstance(), "getIsDisable").mockReturnValue(muted);
+    cd().update(EventCDTime.CD_TIME_CHAT, left);
+    mute(muted);
     expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_WORLD, CH.TYPE_CHAT_CHANNEL_WORLD, text)).toBe(false);
     // words are not loaded here: a word shows as its key
     expect(hints).toEqual([hint]);
     expect(sends).toEqual([]);
   });
 
-  it("asks the bar's own countdown, and sends the text as typed into the shown tab's channel", () => {
-    const left = vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockReturnValue(0);
+  it("waits on the bar's own countdown, and sends the text as typed into the shown tab's channel", () => {
+    // the world bar's countdown runs; the guild bar has its own
+    cd().update(EventCDTime.CD_TIME_CHAT, 5);
     expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_SOCIATY, CH.TYPE_CHAT_CHANNEL_SOCIATY, " hi ")).toBe(true);
-    expect(left).toHaveBeenCalledWith(EventCDTime.CD_UNION_CHAT_REFRESH);
     expect(sends).toEqual([[CH.TYPE_CHAT_CHANNEL_SOCIATY, 0, " hi ", 0, null, 0]]);
+    cd().update(EventCDTime.CD_UNION_CHAT_REFRESH, 3);
+    expect(chat.sendText(CH.TYPE_CHAT_CHANNEL_SOCIATY, CH.TYPE_CHAT_CHANNEL_SOCIATY, "again")).toBe(false);
+    expect([hints, sends.length]).toEqual([["chat_cd"], 1]);
   });
 });
