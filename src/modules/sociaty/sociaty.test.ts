@@ -468,13 +468,16 @@ describe("the guild store's requests", () => {
     [5, []],
     [0, ["RoleGetRecommendSociaty"]],
   ])("without a job and %d seconds of leave countdown the guild button asks %j", (left, expected) => {
-    vi.spyOn(GameCDControl.getInstance(), "getLeftSecond").mockImplementation((k) =>
-      k === EventCDTime.CD_UNION_EXIT_TIME ? left : 0,
-    );
-    store.requestServiceUnion();
-    RecieveSociaty.__sc__p_sociaty_syndata(sync(0));
-    store.requestServiceUnion();
-    expect(sent).toEqual(expected);
+    // the leave countdown as the countdown records hold it
+    GameCDControl.getInstance().update(EventCDTime.CD_UNION_EXIT_TIME, left);
+    try {
+      store.requestServiceUnion();
+      RecieveSociaty.__sc__p_sociaty_syndata(sync(0));
+      store.requestServiceUnion();
+      expect(sent).toEqual(expected);
+    } finally {
+      GameCDControl.getInstance().update(EventCDTime.CD_UNION_EXIT_TIME, 0);
+    }
   });
 
   it("a log line pushed while a job change is out joins the log quietly; the next one sorts it and asks the guild again", () => {
