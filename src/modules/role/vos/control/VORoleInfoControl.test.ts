@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -147,7 +147,11 @@ describe("titles", () => {
   });
 
   it("another player's title: the first of the map's keys still ahead, else none", () => {
-    vi.spyOn(TimeControl.getInstance(), "serverUtcTime", "get").mockReturnValue(1_000_000);
+    // the server's clock as its time sync sets it: 1 000 s
+    const clock = TimeControl.getInstance();
+    const was = clock.serverUtcTime;
+    clock.updateLocalTime(1_000_000);
+    onTestFinished(() => clock.updateLocalTime(was));
     const titles = (...e: [number, number][]) => {
       const titleAbs = new HashMap();
       for (const [key, [id, end]] of e.entries()) titleAbs.putObj(key, { titleID: id, effectTime: end });
