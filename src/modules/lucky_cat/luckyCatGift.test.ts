@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -17,7 +18,6 @@ import {
 } from "../../protocol/gen/activity_event";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { MallBuyControl } from "../mall/scenes/MallBuyControl";
 import { RechargeTableData } from "../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../mall/tables/RechargeTableDataUtils";
@@ -405,7 +405,7 @@ describe("the buy checks", () => {
     const pay = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
     const panel = vi.spyOn(MallBuyControl.getInstance(), "openMallBuyPanel").mockImplementation(() => {});
     const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
-    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === 16 ? gold : 0));
+    holdStacks([[16, gold]]);
     gifts().getVOGiftList(10049);
     RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, state[what]!));
     const [index, tap] = press[kind];
