@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../test/support/bagStacks";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -34,7 +35,6 @@ import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { VODropControl } from "../../items/vos/control/VODropControl";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
 import type { TaskTableData } from "../tables/TaskTableData";
@@ -77,7 +77,6 @@ const seq = () => VOActivityDayTaskControl.getInstance();
 const screen = () => ChallengeActivityTaskControl.getInstance();
 const records = new Map<number, VOActivityTask>();
 let tasks: VOTask[] = [];
-const held = new Map<number, number>();
 
 function loadPackage(name: string): void {
   const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
@@ -171,14 +170,10 @@ beforeEach(() => {
   vi.spyOn(VOActivityTaskControl.getInstance(), "getActivityTask").mockImplementation((id) => records.get(id) ?? null);
   vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation(() => tasks);
   vi.spyOn(TaskParseItemVoProgressUtils, "updateVOTaskByShowType").mockImplementation(() => {});
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id: number) => held.get(id) ?? 0);
-  vi.spyOn(VOItemControl.getInstance(), "getItemByStaticId").mockImplementation((id: number) =>
-    held.has(id) ? ({} as VOItemBase) : null,
-  );
+  holdStacks([]);
   SceneControl.getInstance().removeAllScene();
   h.step(200);
   records.clear();
-  held.clear();
   tasks = [];
   data().clear();
   seq().clear();
@@ -413,7 +408,7 @@ describe("the day-task screen", () => {
       [60, 1, "1,17,5"],
       [100, 1, "1,17,5"],
     ]);
-    held.set(POINTS, points);
+    holdStacks([[POINTS, points]]);
     open();
     const bar = (view().m_list_gift.getChildAt(2) as UI_ActivityGiftItem).m_progress_active;
     expect([bar.min, bar.max, bar.value]).toEqual([60, 100, value]);
