@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../test/support/bagStacks";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -11,7 +12,6 @@ import { SceneAlert } from "../../../framework/SceneAlert";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
@@ -29,6 +29,8 @@ import { VOWarOrderDataInfo } from "./vos/VOWarOrderDataInfo";
 const WO = 23011;
 const NOW_MS = Date.UTC(2027, 0, 10, 12, 0, 0);
 const ELITE = 501;
+/** The levels are bought with diamonds. */
+const DIAMOND = 17;
 const RESERVE = 502;
 
 /** A war order row with the given times; its tracks' items 501 and 502, recharge rows 7601 and 7602. */
@@ -161,7 +163,7 @@ describe("war-order records", () => {
   });
 
   it("cells: 0 on an unbought paid track, 2 ready and not received, else 1; the red point follows", () => {
-    const held = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(0);
+    holdStacks([]);
     const map = server(2);
     const prizeInfo = (map.getObj(WO) as { prizeInfo: HashMap }).prizeInfo;
     prizeInfo.putObj(11, { bReceive: true });
@@ -175,9 +177,10 @@ describe("war-order records", () => {
       [1, 0, 0],
     ]);
     expect(store().redPointShow).toBe(true);
-    held.mockImplementation((id) => (id === ELITE ? 1 : 0));
+    // the elite pass bought: its item in the bag
+    holdStacks([[ELITE, 1]]);
     expect(states(l2)).toEqual([2, 2, 0]);
-    held.mockRestore();
+    holdStacks([]);
   });
 });
 
@@ -247,7 +250,7 @@ describe("the battle-pass screen's rules", () => {
     beforeEach(() => {
       cost = vi.spyOn(AlertControl.getInstance(), "alertTextAndBtnCost").mockImplementation(() => {});
       hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => t);
-      vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(1000);
+      holdStacks([[DIAMOND, 1000]]);
     });
 
     const offered = () => {
@@ -278,7 +281,7 @@ describe("the battle-pass screen's rules", () => {
       ["short items", 3, 5, "common_prompt_diamond_insufficient"],
       ["past the last row", 8, 1000, "battle_pass_2"],
     ])("%s hints and offers nothing", (_n, level, held, word) => {
-      vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(held);
+      holdStacks([[DIAMOND, held]]);
       main().m_voWarOrderDataInfo = sync(level);
       main().__btn_buy_level_clickHandler();
       expect(hint).toHaveBeenLastCalledWith(word);
@@ -355,7 +358,7 @@ describe("a war order's end", () => {
     ["its own level-purchase alert", true],
     ["another screen's alert", false],
   ])("closes the screen, the buy view and %s only if it raised it, and hides the home entry", (_n, own) => {
-    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(1000);
+    holdStacks([[DIAMOND, 1000]]);
     const alerts = AlertControl.getInstance();
     vi.spyOn(alerts, "alertTextAndBtnCost").mockImplementation((text: string) => {
       alerts.m_content = text;
