@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../../test/support/bagStacks";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
@@ -9,7 +10,6 @@ import { GameStateControl } from "../../../../globals/GameStateControl";
 import { VOGameLevelControl } from "../../../instance/vos/control/VOGameLevelControl";
 import { GameInstanceTableData } from "../../../instance/vos/GameInstanceTableData";
 import { VOGameLevel } from "../../../instance/vos/VOGameLevel";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOTaskControl } from "../../../task/vos/control/VOTaskControl";
 import * as TypeTaskState from "../../../task/vos/TypeTaskState";
 import type { VOTask } from "../../../task/vos/VOTask";
@@ -27,11 +27,9 @@ const NORMAL = 30011;
 const VIP = 30012;
 const LIFETIME = 30013;
 const mall = () => VoMallControl.getInstance();
-let held: Map<number, number>;
 
 beforeEach(() => {
   startHeadless({ console: null });
-  held = new Map();
   MallClientTableData.dic.set(
     VoMallControl.MALL_ID_2,
     MallClientTableData.parse([1, 2, "a,b", 0, "", "", 0, "", `${NORMAL}\n${VIP}\n${LIFETIME}`, "71\n72", 20])!,
@@ -41,7 +39,7 @@ beforeEach(() => {
   const config = ConfigIntUtilsControl.getInstance();
   const names: Record<string, number> = { mall_month_card: NORMAL, mall_month_card_vip: VIP };
   vi.spyOn(config, "getConfigIntByName").mockImplementation((n: string) => names[n] ?? 0);
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => held.get(id) ?? 0);
+  holdStacks([]);
 });
 
 afterEach(() => {
@@ -81,7 +79,7 @@ describe("month and lifetime cards", () => {
   });
 
   it("the lifetime card alone: adverts skipped, no boosts, the first drop raised by addScale into one drop", () => {
-    held.set(LIFETIME, 1);
+    holdStacks([[LIFETIME, 1]]);
     expect([mall().isfreeAD(), mall().isHaveLifeTimeCard(), mall().isMonthCardVip()]).toEqual([true, true, false]);
     expect(boosts()).toEqual([0, 0, 0, 0]);
     const out = mall().getHaveLifeTimeCardAddScale(drops(10, 5, 5));
