@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../../test/support/bagStacks";
 import type { HeadlessControl } from "../../../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
@@ -16,7 +17,6 @@ import { EVERY_LAYOUT } from "../../../../protocol/gen/everyLayout";
 import type { MSG__S_Role_SynRandRechargeData, MSG__T_Role_RandRechargeUnit } from "../../../../protocol/gen/login";
 import { ProtocolCodec, type ProtocolSchema } from "../../../../protocol/ProtocolCodec";
 import { ProtocolControl } from "../../../../protocol/ProtocolControl";
-import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { RecieveLogin } from "../../../net/login/RecieveLogin";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import { SceneViewSpendTicketTip } from "../../scenes/SceneViewSpendTicketTip";
@@ -43,7 +43,6 @@ interface Sent {
 let h: HeadlessControl;
 let sent: Sent[];
 let hints: string[];
-let tickets: number;
 
 /** A recharge row with the given columns over an empty one. */
 function row(fields: Partial<RechargeTableData>): RechargeTableData {
@@ -74,7 +73,6 @@ beforeAll(() => {
 beforeEach(() => {
   sent = [];
   hints = [];
-  tickets = 0;
   const codec = new ProtocolCodec(schema, [], [EVERY_LAYOUT]);
   vi.spyOn(ProtocolControl.getInstance(), "codec", "get").mockReturnValue(codec);
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, _id, layout) => {
@@ -87,7 +85,7 @@ beforeEach(() => {
   vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockImplementation((n) =>
     n === "recharge_ticket_id" ? TICKET : -1,
   );
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === TICKET ? tickets : 0));
+  holdStacks([]);
   // each case starts with an open guard and nothing in flight
   h.step(3_000);
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
@@ -168,7 +166,7 @@ describe("limits and the ticket offer", () => {
   });
 
   it("with 6 tickets: 600 cents opens the offer, 650 cents and a ticketless row are sent", () => {
-    tickets = 6;
+    holdStacks([[TICKET, 6]]);
     const offers: [number, number][] = [];
     vi.spyOn(SpendTicketTipControl.getInstance(), "showScene").mockImplementation((r, n = 1) => {
       offers.push([r.id, n]);
@@ -188,7 +186,7 @@ describe("limits and the ticket offer", () => {
   });
 
   it("the offer closes before it sends the purchase with isTicket; closing sends nothing", () => {
-    tickets = 10;
+    holdStacks([[TICKET, 10]]);
     const r = row({ id: 1, money: 650, info: "钻石65" });
     const order: string[] = [];
     vi.spyOn(SceneViewSpendTicketTip.getInstance(), "showScene").mockImplementation(() => {});
