@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { Handler } from "../../engine/core/Handler";
 import { Harness } from "../../engine/headless/Harness";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { HintControl } from "../../framework/HintControl";
-import { VOItemControl } from "../../modules/items/vos/control/VOItemControl";
 import { ServiceTask } from "../../modules/task/service/ServiceTask";
 import type { UI_ViewTbAdTip } from "../../ui/game_tbAd_tip/UI_ViewTbAdTip";
 import { AdvertControl } from "../AdvertControl";
@@ -26,7 +26,7 @@ function setUp(price: number, diamonds: number): void {
   vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockImplementation((name: string) =>
     name === "taobao_ad_expend" ? price : name === "item_id_diamond" ? 17 : -1,
   );
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation((id) => (id === 17 ? diamonds : 0));
+  holdStacks([[17, diamonds]]);
   vi.spyOn(ServiceTask.getInstance(), "requestC_Role_ShowAdvert").mockImplementation((id, skip, cost) => {
     sent.push([id, skip === true, cost === true]);
   });
