@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
@@ -9,6 +10,7 @@ import { UIPackage } from "../../engine/gui/UIPackage";
 import { Harness } from "../../engine/headless/Harness";
 import { RecordingHost } from "../../engine/headless/RecordingHost";
 import { IoServices } from "../../engine/io/IoServices";
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { CSVControl } from "../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
@@ -27,7 +29,6 @@ import type { UI_ItemPracticeRank } from "../../ui/game_practice_instance/UI_Ite
 import type { UI_ItemPracticeRankPage } from "../../ui/game_practice_instance/UI_ItemPracticeRankPage";
 import { UI_ViewPracticeInstanceHelp } from "../../ui/game_practice_instance/UI_ViewPracticeInstanceHelp";
 import { UI_ViewPracticeInstanceMain } from "../../ui/game_practice_instance/UI_ViewPracticeInstanceMain";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { MeControl } from "../role/MeControl";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { VOTask } from "../task/vos/VOTask";
@@ -194,7 +195,8 @@ describe("the practice chain", () => {
       task.state = day;
     }
     data().m_dayTask = task;
-    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(held);
+    const ticket = ConfigIntUtilsControl.getInstance().getConfigIntByName("item_id_practice_instance_ticket");
+    holdStacks([[ticket, held]]);
     expect(data().checkRedPoint()).toBe(red);
   });
 });
