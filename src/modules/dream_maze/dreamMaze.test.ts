@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { Engine } from "../../engine/Engine";
 import type { RecordingHost } from "../../engine/headless/RecordingHost";
@@ -29,7 +30,6 @@ import {
 import { HomeUIControl } from "../home/scenes/HomeUIControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { OpenCompensateRewardInfoControl } from "../items/scenes/OpenCompensateRewardInfoControl";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { GameAutoReconnectControl } from "../net/offnet/GameAutoReconnectControl";
 import { DreamMazeFeature } from "./DreamMazeFeature";
 import { RecieveDreamMaze } from "./net/RecieveDreamMaze";
@@ -337,7 +337,7 @@ describe("the stamina cell", () => {
     const r = reply(1);
     r._data!.lastStrengthTime = local(12) / 1000 - 200;
     maze.setMazeData(r);
-    vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(held);
+    holdStacks([[maze.MazeData!.m_activityMazeTableData!.strengItemID, held]]);
     DreamMazeFeature.updateMazePower();
     const cd = GameCDControl.getInstance().getLeftSecond(ItemUserInfoMediator.getCDEventKey(3));
     expect([maze.m_isStaminaMax, maze.isRedPoint(), cd, ItemUserInfoMediator.getFenmu(3)]).toEqual([
