@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
@@ -15,7 +16,6 @@ import {
   create_MSG__T_Sociaty_BargainirgInfo,
 } from "../../protocol/gen/sociaty";
 import { ExchangeTableData } from "../items/tables/ExchangeTableData";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { VoExchangeControl } from "../mall/vos/control/VoExchangeControl";
 import { VOExchange } from "../mall/vos/VOExchange";
@@ -81,7 +81,7 @@ function offer(price: number, held: number): void {
     count: 3000,
     getName: () => "gold",
   } as unknown as VOItemBase);
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(held);
+  holdStacks([[16, held]]);
   VOSociatyHaggleControl.getInstance().updateDta(
     Object.assign(create_MSG__T_Sociaty_BargainirgData(), { bargainirgID: 0, currPrice: price }),
   );
