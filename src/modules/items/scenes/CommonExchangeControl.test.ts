@@ -2,6 +2,7 @@
 import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../test/support/bagStacks";
 import { writeFui } from "../../../../tools/pack/fui";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -26,7 +27,6 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
 import { ExchangeTableData } from "../tables/ExchangeTableData";
 import { VODropControl } from "../vos/control/VODropControl";
-import { VOItemControl } from "../vos/control/VOItemControl";
 import { VOItemBase } from "../vos/VOItemBase";
 import { CommonExchangeControl } from "./CommonExchangeControl";
 import { ItemReward } from "./ItemReward";
@@ -59,7 +59,6 @@ function item(id: number, count: number): VOItemBase {
 }
 
 const rows = new Map<number, ExchangeTableData>();
-let held = 0;
 let hints: string[];
 let sent: Record<string, unknown>[];
 let show: ReturnType<typeof vi.fn<() => void>>;
@@ -100,7 +99,7 @@ afterAll(() => setConsoleSink(null));
 
 beforeEach(() => {
   rows.clear();
-  held = 1000;
+  holdStacks([[7, 1000]]);
   hints = [];
   sent = [];
   ReqLockControl.getInstance().freeAll();
@@ -109,11 +108,10 @@ beforeEach(() => {
   ctl.m_clickHandler = null;
   ctl.m_exchangeNum = 1;
   vi.spyOn(ExchangeTableData, "getData").mockImplementation((id) => rows.get(Number(id)) ?? null);
-  // cost: 20 of item 7 per exchange; result: item 8
+  // cost: 20 of item 7 per exchange (the bag holds 1000 of it); result: item 8
   vi.spyOn(VODropControl.getInstance(), "getVecVoitemBaseByVecDropItem").mockImplementation((d) =>
     d === rows.get(ctl.m_exchangeID)?.commonCost ? [item(7, 20)] : [item(8, 1)],
   );
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockImplementation(() => held);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -202,7 +200,7 @@ describe("the exchange press", () => {
   });
 
   it("sends nothing when too few are held", () => {
-    held = 59;
+    holdStacks([[7, 59]]);
     ctl.openCommonExchange(100, 1);
     ctl.m_exchangeNum = 3;
     ctl.__btn_buy_clickHandler();
@@ -237,7 +235,7 @@ describe("the view", () => {
   });
 
   it("shows the total cost, the shortfall, the limit and the slider's range", () => {
-    held = 59;
+    holdStacks([[7, 59]]);
     ctl.openCommonExchange(100, 1);
     const view = SceneCommonExchange.getInstance().m_viewRender!;
     expect(SceneCommonExchange.getInstance().isOnStage()).toBe(true);
@@ -248,7 +246,7 @@ describe("the view", () => {
     expect(view.m_txt_limiteNum.text).toBe("10/10");
     expect(view.c_showLimiteNum.selectedIndex).toBe(1);
     expect([view.m_slider_buy.min, view.m_slider_buy.max, view.m_slider_buy.value]).toEqual([1, 10, 3]);
-    held = 60;
+    holdStacks([[7, 60]]);
     ctl.updateData();
     expect(view.m_btn_exchange.c_show_num.selectedIndex).toBe(0);
   });
