@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
@@ -22,7 +23,6 @@ import { HomeActivityFeature } from "../home/HomeActivityFeature";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { VOTroupeBuyGiftControl } from "../lucky_troupe/vos/control/VOTroupeBuyGiftControl";
 import { VoExchangeControl } from "../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../mall/vos/VOExchange";
@@ -199,7 +199,8 @@ beforeEach(() => {
   };
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(hint);
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(hint);
-  vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId").mockReturnValue(5);
+  // five of the cost item 101, short of the 999 a row asks
+  holdStacks([[101, 5]]);
   running(12700, ...Object.values(SHOPS));
 });
 
