@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { holdStacks } from "../../../../../test/support/bagStacks";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -32,7 +33,8 @@ beforeEach(() => {
 
 describe("the day-task ladders", () => {
   const tasks = () => VOActivityTaskControl.getInstance();
-  const count = vi.spyOn(VOItemControl.getInstance(), "getCountByStaticId");
+  /** The bag holds n of the ladders' condition item 101. */
+  const hold = (n: number) => holdStacks([[101, n]]);
   function dayTask(taken: number[], openTime = 5) {
     const states = new HashMap<number, MSG__T_Activity_DayTask_Prize>();
     for (const id of taken)
@@ -55,13 +57,13 @@ describe("the day-task ladders", () => {
     [9, [], [0, 0]],
     [0, [2], [0, 2]],
   ])("with %i items and prizes %j taken the states are %j", (n, taken, want) => {
-    count.mockReturnValue(n);
+    hold(n);
     dayTask(taken);
     expect(states()).toEqual(want);
   });
 
   it("a second reply updates the record it has, and a bag change fires the event with 0", () => {
-    count.mockReturnValue(10);
+    hold(10);
     dayTask([]);
     const first = tasks().getActivityTask(TASK)!.voTaskPrizes;
     dayTask([1], 7);
@@ -70,7 +72,7 @@ describe("the day-task ladders", () => {
     expect([task.openTime, states()]).toEqual([7, [2, 0]]);
     const fired: number[] = [];
     tasks().on(VOActivityTaskControl.EVENT_ACTIVITY_TASK_CHANGE, null, (id: number) => fired.push(id));
-    count.mockReturnValue(0);
+    hold(0);
     VOItemControl.getInstance().event(VOItemControl.ITEM_CHANGE);
     expect([fired, states()]).toEqual([[0], [2, 0]]);
   });
