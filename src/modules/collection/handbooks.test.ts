@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
@@ -22,7 +23,6 @@ import type { MSG__T_Role_MonsterManualData } from "../../protocol/gen/pictorial
 import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { ProtocolControl } from "../../protocol/ProtocolControl";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
-import { PropUtils } from "../items/utils/PropUtils";
 import * as TypeRewardState from "../items/vos/TypeRewardState";
 import { MeControl } from "../role/MeControl";
 import { ServiceTask } from "../task/service/ServiceTask";
@@ -167,14 +167,14 @@ describe("monster book rules", () => {
     [0, false, 0, "Errorcode_2000129_3"],
     [0, true, 5, "pictorial_book_monster_max_level"],
   ])("refuses a level-up at book level %i (cost held %s, monster at %i) with %s", (level, held, lv, hint) => {
-    const cost = vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(held);
+    // the level's cost is ten of item 102: held, or one short
+    holdStacks([[102, held ? 10 : 9]]);
     sync(level, { 1: [lv, {}], 2: [5, {}], 4: [1, {}] });
     expect([book().getIsCanUpLevel(true), hints]).toEqual([false, [hint]]);
-    cost.mockRestore();
   });
 
   it("sends one level-up while the key is held; a refused reply frees it, a relogin clears the book", () => {
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(true);
+    holdStacks([[102, 10]]);
     sync(0, { 1: [1, { 1: true }] });
     expect([book().requestLevelUp(), book().requestLevelUp(), sent.length]).toEqual([true, false, 1]);
     const redraw = vi.fn();
@@ -186,7 +186,6 @@ describe("monster book rules", () => {
     sync(1, null);
     expect(redraw).toHaveBeenCalledTimes(2);
     VOPictorialBookControl.targets.updateBook = null;
-    vi.mocked(PropUtils.checkEnoughByDrops).mockRestore();
     expect([
       book().requestLevelUp(),
       WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.PICTORIAL_BOOK_UPDATE),
