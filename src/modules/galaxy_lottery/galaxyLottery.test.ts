@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { GRoot } from "../../engine/gui/GRoot";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
@@ -21,7 +22,6 @@ import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardI
 import { SceneViewLotteryRewardInfo } from "../activity_draw/scenes/SceneViewLotteryRewardInfo";
 import { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
 import { MazeBoneSlot } from "../dream_maze/scenes/MazeBoneSlot";
-import { PropUtils } from "../items/utils/PropUtils";
 import { VODropControl } from "../items/vos/control/VODropControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import * as K from "../star_wish/ConstantStarWish";
@@ -122,7 +122,8 @@ describe("the draw check", () => {
       K.STATUS_PROP_NOT_ENOUGH,
       ["消耗道具为空"],
     ],
-    ["costs short", 5, 900, 1, 1, false, K.STATUS_PROP_NOT_ENOUGH, []],
+    // the bag's shortage tip, the tips being on
+    ["costs short", 5, 900, 1, 1, false, K.STATUS_PROP_NOT_ENOUGH, ["utils_notEnough"]],
     [
       "today's draws at the cap, costs short: the costs decide first",
       5,
@@ -131,7 +132,7 @@ describe("the draw check", () => {
       1,
       false,
       K.STATUS_PROP_NOT_ENOUGH,
-      [],
+      ["utils_notEnough"],
       20,
     ],
     ["today's draws at the cap, costs covered", 5, 900, 1, 1, true, K.STATUS_WISH_TIMES_FULL, ["xhly_tip_2"], 20],
@@ -139,7 +140,8 @@ describe("the draw check", () => {
   ] as const)("%s", (_name, room, activityID, drawNum, wish, covered, status, hinted, dayDrawNum?: number) => {
     vi.spyOn(VOItemControl.getInstance(), "getBagMaxStackNum").mockReturnValue(20);
     vi.spyOn(VOItemControl.getInstance(), "getBagItemStackNum").mockReturnValue(20 - room);
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(covered);
+    // a draw costs 100 diamonds, a ten draw 900: all covered, or one short of a single draw
+    holdStacks([[17, covered ? 900 : 99]]);
     store().updateData(reply(activityID, 0, { wish, dayDrawNum: dayDrawNum ?? 0 }));
     hints.length = 0;
     // tips on, but for the bag: its hint shows whatever the caller asks
@@ -156,7 +158,8 @@ describe("the light check", () => {
     ["less progress and too few items", 0, 99, false, { result: false, status: K.STATUS_PROP_NOT_ENOUGH }],
     ["no row for the level", 7, 500, true, { result: false, status: K.STATUS_PROP_NOT_ENOUGH }],
   ])("%s", (_name, level, progress, covered, want) => {
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(covered);
+    // a light costs 50 gold: held, or one short
+    holdStacks([[16, covered ? 50 : 49]]);
     store().updateData(reply(900, level, { progress }));
     expect(store().checkLightUp(false)).toEqual(want);
   });
@@ -175,7 +178,10 @@ describe("a data reply", () => {
   });
 
   it("without a wish gives -1, and the red point ignores the wish", () => {
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(true);
+    holdStacks([
+      [16, 50],
+      [17, 900],
+    ]);
     store().updateData(reply(900, 0));
     expect(store().isWish()).toBe(-1);
     expect(store().checkRed()).toBe(true);
