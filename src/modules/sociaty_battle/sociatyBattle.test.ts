@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { writeFui } from "../../../tools/pack/fui";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
@@ -190,7 +191,8 @@ beforeEach(() => {
   vi.spyOn(LogUtils, "error").mockImplementation((...a: unknown[]) => void errors.push(a.join(" ")));
   vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
   vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
-  vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(false);
+  // an empty bag: no price is held
+  holdStacks([]);
   guildMember();
 });
 
@@ -575,14 +577,16 @@ describe("donations", () => {
     [5, true, false],
     [0, false, false],
   ])("%i donations made, price held %s: the button is enabled %s", (num, enough, enabled) => {
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(enough);
+    // the row's price in the bag, or one short of its first item
+    const price = junior().cost.map((d, i): [number, number] => [d.dropID, d.dropNum - (enough || i > 0 ? 0 : 1)]);
+    holdStacks(price);
     const item = cell();
     item.updateData(junior(), num, 1, 1);
     expect([item.m_btn_donate.enabled, item.m_txt_donate_num.text]).toEqual([enabled, `${num}/5`]);
   });
 
   it("a press gives one donation and none while its reply is awaited; a refusal frees the next press", () => {
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(true);
+    holdStacks(junior().cost.map((d): [number, number] => [d.dropID, d.dropNum]));
     const asked: unknown[] = [];
     vi.spyOn(service(), "requestDonate").mockImplementation((...a) => void asked.push(a));
     const item = cell();
