@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import { type TroupeDrawRoadScript, troupeDrawScriptOf } from "../../../devserver/troupeDrawRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { LogUtils } from "../../../src/foundation/utils/LogUtils";
@@ -18,6 +17,7 @@ import { SceneTroupeTip } from "../../../src/modules/lucky_troupe/scenes/SceneTr
 import { SceneTroupeUnlockRewardTip } from "../../../src/modules/lucky_troupe/scenes/SceneTroupeUnlockRewardTip";
 import { TroupeDrawControl } from "../../../src/modules/lucky_troupe/scenes/TroupeDrawControl";
 import { VOTroupeDrawControl } from "../../../src/modules/lucky_troupe/vos/control/VOTroupeDrawControl";
+import { AheadClock } from "../../support/aheadClock";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
@@ -31,6 +31,7 @@ const DRAW = `${V}-view_draw`;
 const BOARD = `${DRAW}-view_fight_container`;
 const TYPE = 10040;
 let rig: MainRoadRig;
+let clock: AheadClock;
 let script: TroupeDrawRoadScript;
 const record = () => VOTroupeDrawControl.getInstance().getData(TYPE);
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
@@ -57,7 +58,8 @@ async function chooseWish(index: number): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   script = troupeDrawScriptOf(rig.server)!;
   await rig.road.toHome(ROOKIE);
   await closeEntryPreviews(rig.road);
@@ -278,7 +280,7 @@ describe("the troupe draw from home against the devserver", () => {
     }
   });
 
-  it("the reward browser lists the stages, claimable first; the main activity's end closes every troupe screen", async () => {
+  it("the reward browser lists the stages, claimable first; the main activity's end on the server's clock closes every troupe screen", async () => {
     await tap(rig.road, `${DRAW}-btn_browser`);
     await until("the browser", () => SceneTroupeRewardBrowser.getInstance().isOnStage());
     h().step(400);
@@ -288,8 +290,7 @@ describe("the troupe draw from home against the devserver", () => {
     await tap(rig.road, "ViewTroupeRewardBrowser-list_stage-#0-btn_get");
     await closeRewards();
     await until("the claimed stage", () => record().allStageRewardList[0]?.isFinish === true);
-    const conn = rig.server.open("game")[0]!;
-    pushActivityChange(rig.server, conn, { activityID: 35200, isRuning: false, beginTime: 0, endTime: 0 });
+    clock.pastEnd(35200);
     await until("all closed", () => !SceneTroupeMain.getInstance().isOnStage());
     expect(SceneTroupeRewardBrowser.getInstance().isOnStage()).toBe(false);
     await until("the button gone", () => !groupLists(TypeFunctionID.ID_FUNCTION_ACTIVITY_TROUPE));
