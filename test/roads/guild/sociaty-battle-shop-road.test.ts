@@ -9,7 +9,6 @@ import {
 import { cellDrops, contentTable } from "../../../devserver/contentTables";
 import type { DevConn } from "../../../devserver/DevConn";
 import { VETERAN } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
 import type { DevRole } from "../../../devserver/loginRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -24,6 +23,7 @@ import { SceneSociatyBattleBuyGift } from "../../../src/modules/sociaty_battle/s
 import { VOSociatyBattleBuyGiftControl } from "../../../src/modules/sociaty_battle/vos/control/VOSociatyBattleBuyGiftControl";
 import { UI_RedPoint } from "../../../src/ui/game_sociaty/UI_RedPoint";
 import { relogin } from "../../support/accountRoad";
+import { AheadClock } from "../../support/aheadClock";
 import {
   closeEntryPreviews,
   doubleTap,
@@ -39,6 +39,7 @@ const DROP = "AirDropEnter";
 const STONE = 102;
 
 let rig: MainRoadRig;
+let clock: AheadClock;
 let shop: ActivityShopRoadScript;
 let air: AirDropRoadScript;
 const hints: string[] = [];
@@ -66,7 +67,8 @@ function readable(): void {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   shop = activityShopScriptOf(rig.server)!;
   air = airDropScriptOf(rig.server)!;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
@@ -322,14 +324,8 @@ describe("the air drop with the pack's stones", () => {
     ]);
   });
 
-  it("the activity's end hides the screen; then a press hints it is not open and a registration stays silent", async () => {
-    const t = Math.floor(Date.now() / 1000);
-    pushActivityChange(rig.server, conn(), {
-      activityID: AIR_DROP_ACTIVITY,
-      isRuning: false,
-      beginTime: t - 60,
-      endTime: t,
-    });
+  it("the activity's end on the server's clock hides the screen; then a press hints it is not open and a registration stays silent", async () => {
+    clock.pastEnd(AIR_DROP_ACTIVITY);
     await until("the screen closed", () => !AirDropEnterView.getInstance().isOnStage());
     expect(ctrl().isRed()).toBe(false);
     const n = syncs().length;
