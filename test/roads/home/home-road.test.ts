@@ -6,7 +6,6 @@ import {
   defaultHomeScript,
   type HomeRoadScript,
   installHomeRoad,
-  pushActivityChange,
   pushActivityList,
   pushInstanceChange,
 } from "../../../devserver/homeRoad";
@@ -53,9 +52,11 @@ import { MeControl } from "../../../src/modules/role/MeControl";
 import { GatewayControl } from "../../../src/protocol/GatewayControl";
 import { GUICodeBinders } from "../../../src/ui/GUICodeBinders";
 import type { UI_ViewHomePage } from "../../../src/ui/home_page/UI_ViewHomePage";
+import { AheadClock } from "../../support/aheadClock";
 import { chooseDevServer, type HeadlessClient, startClient } from "../../support/headlessClient";
 
 let server: DevServer;
+let clock: AheadClock;
 let roles: RoleRoadScript;
 let home: HomeRoadScript;
 let client: HeadlessClient;
@@ -95,16 +96,18 @@ function popStamps(): number {
 }
 
 beforeAll(async () => {
-  server = await startDevServer();
+  clock = new AheadClock();
+  server = await startDevServer({ now: clock.now });
   installLoginRoad(server);
   roles = installRoleRoad(server);
-  // the star wish's parent with one sub-activity that does not run: the store's two cases
+  // the star wish's parent with one sub-activity that does not run yet (it opens in half an hour
+  // for ten minutes): the store's two cases
   home = installHomeRoad(server, {
     ...defaultHomeScript(),
     activities: (now) => [
       ...defaultHomeScript().activities(now),
       { activityID: 1002, isRuning: true, beginTime: now - 60, endTime: now + 3600 },
-      { activityID: 1003, isRuning: false, beginTime: 0, endTime: 0 },
+      { activityID: 1003, isRuning: false, beginTime: now + 1800, endTime: now + 2400 },
     ],
   });
   // the role starts on level 1 with 60 fatigue
@@ -312,12 +315,12 @@ describe("activities from the devserver", () => {
     expect(vo.m_isRuning).toBe(true);
   });
 
-  it("tells a single change, and starts two waiting activities of one client type on their shared countdown", async () => {
+  it("tells a single change as the server's clock opens its window, and starts two waiting activities of one client type on their shared countdown", async () => {
     const changed: number[] = [];
     const listener = { f: (vo: { m_p_id: number }) => changed.push(vo.m_p_id) };
     store().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, listener, listener.f);
     const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
-    pushActivityChange(server, conn(), { activityID: 1003, isRuning: true, beginTime: now, endTime: now + 600 });
+    clock.pastBegin(1003);
     expect(await client.h.runUntil(() => changed.includes(1003), 50)).toBe(true);
     expect(store().getVOActivitysByClientTypeAndGroup(10027, 2)?.m_atyID).toBe(1003);
     store().offAllCaller(listener);
