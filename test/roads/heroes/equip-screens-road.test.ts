@@ -2,8 +2,6 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type ActivityShopRoadScript, activityShopScriptOf } from "../../../devserver/activityShopRoad";
 import { FORGER } from "../../../devserver/devAccounts";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../../../devserver/equipForgeRoad";
-import { pushActivityChange } from "../../../devserver/homeRoad";
-import { serverNow } from "../../../devserver/serverClock";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
 import { GameSubloadingFunctionControl } from "../../../src/foundation/gui/GameSubloadingFunctionControl";
@@ -36,6 +34,7 @@ import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemCont
 import { RechargeTableData } from "../../../src/modules/mall/tables/RechargeTableData";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
+import { AheadClock } from "../../support/aheadClock";
 import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 // Sample content: forge grades 50001 low, 50002 middle, 50003 high (1 or 10 of materials 771, 772,
@@ -45,6 +44,7 @@ import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "../.
 const LOW = 50001;
 
 let rig: MainRoadRig;
+let clock: AheadClock;
 let forge: EquipForgeRoadScript;
 let hints: string[];
 const h = () => rig.road.harness;
@@ -75,7 +75,8 @@ async function settle(): Promise<void> {
 const forgeWaiting = () => WaitManager.getInstance().isWaitingKey(TypeWaitRunKey.EQUIP_FORGE_UPDATE);
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  clock = new AheadClock();
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   forge = equipForgeScriptOf(rig.server)!;
   await rig.road.toHome(FORGER);
   hints = [];
@@ -133,30 +134,6 @@ describe("the equipment main screen against the devserver", () => {
     // the power change popup fades out first
     h().step(3000);
     expect(readability()).toBe("");
-  });
-
-  it("hides the forge button while no forge activity runs", async () => {
-    // the server ends the forge's grades and its exchange, then opens them again
-    const conn = rig.server.open("game").at(-1)!;
-    const window = (isRuning: boolean) => {
-      const now = serverNow(rig.server);
-      for (const activityID of [50001, 50002, 50003, 50004])
-        pushActivityChange(rig.server, conn, {
-          activityID,
-          isRuning,
-          beginTime: now - 60,
-          endTime: isRuning ? now + 86_400 : now,
-        });
-    };
-    const forgeRuns = () => VOActivityControl.getInstance().isActivityOpen(TypeActivityClient.acticityTypeClient_10017);
-    window(false);
-    expect(await rig.road.runUntil(() => !forgeRuns())).toBe(true);
-    main().updateShow();
-    expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(0);
-    window(true);
-    expect(await rig.road.runUntil(forgeRuns)).toBe(true);
-    main().updateShow();
-    expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(1);
   });
 
   it("redraws on a breach", () => {
@@ -389,5 +366,19 @@ describe("the forge exchange page against the devserver", () => {
     expect([text(0, "txt_rechargeValue"), page(0, "isTTShowPrice")]).toEqual([shown, ttPage]);
     PageGlobals.set("__isToutiao", false);
     PageGlobals.set("__platform", 0);
+  });
+});
+
+// last: the server's clock goes on past the forge's window, which no later login opens again
+describe("the forge's window on the server's clock", () => {
+  const forgeRuns = () => VOActivityControl.getInstance().isActivityOpen(TypeActivityClient.acticityTypeClient_10017);
+
+  it("hides the forge button once no forge activity runs", async () => {
+    // the forge's grades and its exchange share the window the login told
+    expect(forgeRuns()).toBe(true);
+    clock.pastEnd(LOW);
+    expect(await rig.road.runUntil(() => !forgeRuns())).toBe(true);
+    main().updateShow();
+    expect(h().page("ViewEquipMain", "show_forge_btn")).toBe(0);
   });
 });
