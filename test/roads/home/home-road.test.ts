@@ -319,12 +319,13 @@ describe("activities from the devserver", () => {
     const changed: number[] = [];
     const listener = { f: (vo: { m_p_id: number }) => changed.push(vo.m_p_id) };
     store().on(VOActivityControl.EVENT_ACTIVITY_CHANGE, listener, listener.f);
-    const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
     clock.pastBegin(1003);
-    expect(await client.h.runUntil(() => changed.includes(1003), 50)).toBe(true);
+    // the server hears its clock on its beat
+    expect(await client.h.runUntil(() => changed.includes(1003), 3000)).toBe(true);
     expect(store().getVOActivitysByClientTypeAndGroup(10027, 2)?.m_atyID).toBe(1003);
     store().offAllCaller(listener);
     // announced before their begin in the next list: both share the client type's countdown and both start
+    const now = Math.floor(TimeControl.getInstance().serverUtcTime / 1000);
     pushActivityList(server, conn(), [
       { activityID: 1005, isRuning: false, beginTime: now + 5, endTime: now + 900 },
       { activityID: 1006, isRuning: false, beginTime: now + 8, endTime: now + 900 },
