@@ -297,6 +297,25 @@ describe("collisions", () => {
     expect(hits.map((h) => h.gid)).toEqual([first]);
   });
 
+  // The box is 40 wide and 60 tall above the unit's foot: its top and left edges are in, its bottom
+  // and right edges out, and a box of no size is never met.
+  it.each([
+    ["on the box's top edge hits", 430, null, 1],
+    ["inside the box hits", 400, null, 1],
+    ["on the box's bottom edge (the foot) misses", 370, null, 0],
+    ["past the foot misses", 369, null, 0],
+    ["through a box of no width misses", 400, [-20, -60, 0, 60], 0],
+    ["through a box of no height misses", 400, [-20, -60, 40, 0], 0],
+  ] as const)("an arrow at y 370 %s", (_what, footY, box, count) => {
+    arrow(518);
+    const tower = BulletField.tower(200, 370);
+    const unit = BulletField.monster(300, footY).voRole!;
+    if (box !== null) unit.collisionBox.setTo(box[0], box[1], box[2], box[3]);
+    bullets.addBulletByAssginPoint(518, tower, 200, 370, 1200, 370);
+    tick(20, 60);
+    expect(hits.length).toBe(count);
+  });
+
   it("tests each unit in the space of its own layer", () => {
     arrow(517, { bulletPierce: BulletPierceStruct.create("2") });
     const tower = BulletField.tower(200, 370);

@@ -338,6 +338,13 @@ export class AbsSkillMove {
       const plain = parent !== null && unitView.rotation === 0;
       const sx = unitView.scaleX;
       const sy = unitView.scaleY;
+      // The box's own test (`Rectangle.contains`) written out: left out of line, as the compiler does
+      // in some runs and not in others, it takes the two coordinates boxed, on every unit and marker.
+      const box = unit.collisionBox;
+      const bx = box.x;
+      const by = box.y;
+      const bw = box.width;
+      const bh = box.height;
       for (let k = 0; k < markers.length; k++) {
         const q = inLayer[k]!;
         if (parent === null) unitView.globalToLocal(globals[k]!, local);
@@ -349,7 +356,9 @@ export class AbsSkillMove {
           local.x = (q.x - unitView.x) / sx + unitView.pivotX;
           local.y = (q.y - unitView.y) / sy + unitView.pivotY;
         }
-        if (!unit.collisionBox.contains(local.x, local.y)) continue;
+        const lx = local.x;
+        const ly = local.y;
+        if (!(bw > 0 && bh > 0 && lx >= bx && ly >= by && lx < bx + bw && ly < by + bh)) continue;
         vo.hitRoleGidVec.push(gid);
         this.collisionCallBack(bo);
         hitAny = true;
