@@ -120,6 +120,11 @@ export class SkillParamStructUtils {
     return a.paramMult === b.paramMult && a.paramAbs === b.paramAbs && a.paramAttribute === b.paramAttribute;
   }
 
+  /** The report an evaluation of a malformed parameter makes, without the evaluation. */
+  static reportIfIncorrect(struct: SkillParamStruct | null): void {
+    if (!SkillParamStructUtils.isCorrect(struct)) HintControl.getInstance().hintAndLogError(SkillParamStructUtils.ERROR_TEXT);
+  }
+
   static isCorrect(struct: SkillParamStruct | null): boolean {
     if (struct === null) return false;
     return !Number.isNaN(struct.paramMult) && !Number.isNaN(struct.paramAbs) && !Number.isNaN(struct.paramAttribute);

@@ -31,6 +31,17 @@ import { RoleShadow } from "./RoleShadow";
 export class RoleMonster extends AbsRole {
   static readonly pool = new ObjectPoolItemUtils<RoleMonster>(RoleMonster);
   static readonly NAME_PREFIX = "MonsterId_";
+  /** The views' names by monster id: a wave makes a view every few ticks, and each name made anew is a text. */
+  private static readonly _names = new Map<number, string>();
+
+  static nameOf(monsterId: number): string {
+    let name = RoleMonster._names.get(monsterId);
+    if (name === undefined) {
+      name = RoleMonster.NAME_PREFIX + monsterId;
+      RoleMonster._names.set(monsterId, name);
+    }
+    return name;
+  }
 
   _voMonster: VOMonster | null = null;
   m_monsterInfo: ItemPveMonsterInfo | null = null;
@@ -55,9 +66,9 @@ export class RoleMonster extends AbsRole {
     this._voMonster = vo;
     super.reset(bo);
     if (vo === null) return;
-    this.name = RoleMonster.NAME_PREFIX + (vo.csvMonsterData === null ? 0 : vo.csvMonsterData.id);
+    this.name = RoleMonster.nameOf(vo.csvMonsterData === null ? 0 : vo.csvMonsterData.id);
     this.drawPlaceholder(vo);
-    this._shadow = RoleShadow.addShadowEffect(vo, vo.x, vo.y);
+    this._shadow = RoleShadow.addShadowEffect(vo);
     if (TestConfigControl.getInstance().isCollisionOpen) {
       let box = this.collisionBox;
       if (box === null) {

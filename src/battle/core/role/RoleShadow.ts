@@ -19,11 +19,13 @@ export class RoleShadow extends Sprite {
     this.mouseEnabled = false;
   }
 
-  /** A shadow for the unit at (x, y), placed in the shadow layer when there is a battle container. */
-  static addShadowEffect(vo: VORole, x: number, y: number): RoleShadow {
+  /** A shadow for the unit at its place, placed in the shadow layer when there is a battle container. */
+  static addShadowEffect(vo: VORole): RoleShadow {
     const s = RoleShadow.pool.getObj();
     s.c_type = vo.roleType;
-    s.pos(x, y);
+    // the place read here rather than passed: a fraction passed to a call left out of line is boxed
+    s.x = vo.x;
+    s.y = vo.y;
     s.visible = true;
     PveRoleLinks.getContainer()?.addToShadowLayer(s);
     return s;

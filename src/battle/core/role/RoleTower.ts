@@ -67,7 +67,7 @@ export class RoleTower extends AbsRole {
     info.c_isDead = 0;
     info.c_isSelect = 0;
     info.c_isPet = vo.isPet ? 1 : 0;
-    this._shadow = RoleShadow.addShadowEffect(vo, vo.x, vo.y);
+    this._shadow = RoleShadow.addShadowEffect(vo);
     if (TestConfigControl.getInstance().isCollisionOpen) {
       let box = this.collisionBox;
       if (box === null) {

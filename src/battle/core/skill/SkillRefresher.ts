@@ -88,8 +88,9 @@ export class SkillRefresher {
     this._enable = true;
     this.isTimesFull = true;
     this._isReleaseSkill = true;
-    // Evaluated only for its report of a malformed parameter.
-    SkillParamStructUtils.getBaseAttributeByType(csvSkill.cdTime, voTower, csvSkill.cdTime?.paramAttribute ?? 0);
+    // Checked only for its report of a malformed parameter: evaluated, its numbers were read in code
+    // run once a unit, which reads each of them boxed.
+    SkillParamStructUtils.reportIfIncorrect(csvSkill.cdTime);
   }
 
   /** Ready at once: a release under way is dropped and the cool-down counts as complete. */
