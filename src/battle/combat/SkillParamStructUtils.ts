@@ -122,7 +122,8 @@ export class SkillParamStructUtils {
 
   /** The report an evaluation of a malformed parameter makes, without the evaluation. */
   static reportIfIncorrect(struct: SkillParamStruct | null): void {
-    if (!SkillParamStructUtils.isCorrect(struct)) HintControl.getInstance().hintAndLogError(SkillParamStructUtils.ERROR_TEXT);
+    if (!SkillParamStructUtils.isCorrect(struct))
+      HintControl.getInstance().hintAndLogError(SkillParamStructUtils.ERROR_TEXT);
   }
 
   static isCorrect(struct: SkillParamStruct | null): boolean {

@@ -118,6 +118,18 @@ describe("cool-down", () => {
     expect(r.getRemainTime()).toBeCloseTo(expected, 6);
   });
 
+  it.each([
+    ["well-formed rows report nothing", "0,1000,0", "0,0,0", 0],
+    ["a malformed cool-down is reported once", "x,1000,0", "0,0,0", 1],
+    ["a malformed first cool-down is reported once", "0,1000,0", "0,x,0", 1],
+    ["both are reported", "x,1000,0", "0,x,0", 2],
+  ])("set up, %s", (_name, cd, init, reports) => {
+    const hint = vi.mocked(HintControl.getInstance().hintAndLogError);
+    hint.mockClear();
+    refresher(unit(), skill(1, { cd, init }));
+    expect(hint.mock.calls).toEqual(Array.from({ length: reports }, () => ["SkillParamStruct 错误"]));
+  });
+
   it("a shorter cool-down keeps the progress, so the skill may be ready at once", () => {
     const vo = unit();
     const r = refresher(vo, skill(1, { cd: "0,1000,0", isWaitTarget: false }));
