@@ -32,6 +32,11 @@ const REMOVE_ALL = 0;
 const REMOVE_BY_ID = 1;
 const REMOVE_BY_EFFECT = 2;
 const REMOVE_DEBUFF = 3;
+/**
+ * Below every buff type: where a walk of the types starts. Kept here, since `Number.NEGATIVE_INFINITY`
+ * read in code that is not optimised (a monster's removal, once a unit) is a new number each time.
+ */
+const BEFORE_ALL_TYPES = Number.NEGATIVE_INFINITY;
 
 /**
  * Every live buff of the battle, by buff type and then by unit. Adds, removals, queries, the
@@ -221,14 +226,14 @@ export class PveBuffControl implements ITween {
 
   removeBuffByEffectType(target: BOAbsRole, effectType: number): void {
     const keys = this._typeKeys;
-    for (let t = this.nextType(keys, Number.NEGATIVE_INFINITY); t !== null; t = this.nextType(keys, t)) {
+    for (let t = this.nextType(keys, BEFORE_ALL_TYPES); t !== null; t = this.nextType(keys, t)) {
       this.removeWhere(target, t, REMOVE_BY_EFFECT, effectType, 0);
     }
   }
 
   removeAllDeBuff(target: BOAbsRole): void {
     const keys = this._typeKeys;
-    for (let t = this.nextType(keys, Number.NEGATIVE_INFINITY); t !== null; t = this.nextType(keys, t)) {
+    for (let t = this.nextType(keys, BEFORE_ALL_TYPES); t !== null; t = this.nextType(keys, t)) {
       this.removeWhere(target, t, REMOVE_DEBUFF, 0, 0);
     }
   }
@@ -236,7 +241,7 @@ export class PveBuffControl implements ITween {
   /** Every buff of the unit, then the unit leaves every type map and every re-apply record. */
   removeAllBuff(target: BOAbsRole): void {
     const keys = this._typeKeys;
-    for (let t = this.nextType(keys, Number.NEGATIVE_INFINITY); t !== null; t = this.nextType(keys, t)) {
+    for (let t = this.nextType(keys, BEFORE_ALL_TYPES); t !== null; t = this.nextType(keys, t)) {
       this.removeWhere(target, t, REMOVE_ALL, 0, 0);
       const map = this.buffTypeDic.getObj(t);
       if (map === null) continue;
@@ -270,7 +275,7 @@ export class PveBuffControl implements ITween {
     const kind = src.roleType;
     const gid = src.gid;
     const keys = this._typeKeys;
-    for (let t = this.nextType(keys, Number.NEGATIVE_INFINITY); t !== null; t = this.nextType(keys, t)) {
+    for (let t = this.nextType(keys, BEFORE_ALL_TYPES); t !== null; t = this.nextType(keys, t)) {
       const map = this.buffTypeDic.getObj(t)!;
       let bound = map.size;
       let p = 0;
@@ -457,7 +462,7 @@ export class PveBuffControl implements ITween {
    */
   refresh(interval: number): void {
     const keys = this._typeKeys;
-    for (let t = this.nextType(keys, Number.NEGATIVE_INFINITY); t !== null; t = this.nextType(keys, t)) {
+    for (let t = this.nextType(keys, BEFORE_ALL_TYPES); t !== null; t = this.nextType(keys, t)) {
       const map = this.buffTypeDic.getObj(t)!;
       let bound = map.size;
       let p = 0;
