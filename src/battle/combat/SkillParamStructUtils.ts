@@ -137,17 +137,22 @@ export class SkillParamStructUtils {
     attributeType: number,
     source: number,
   ): number {
-    if (!SkillParamStructUtils.isCorrect(struct)) {
-      HintControl.getInstance().hintAndLogError(SkillParamStructUtils.ERROR_TEXT);
-      return 0;
-    }
-    if (role === null) return struct.paramAbs;
+    if (!SkillParamStructUtils.isCorrect(struct)) return SkillParamStructUtils.reportMalformed();
     // A multiplier of 0 must not read the attribute: a tower's read records the attribute's peak.
-    if (struct.paramMult === 0) return struct.paramAbs;
-    let value: number;
-    if (source === SOURCE_CURRENT) value = role.getCurrentAttributeByType(attributeType);
-    else if (source === SOURCE_BASE) value = role.getBaseAttributeByType(attributeType);
-    else value = role.getTableDataAttributeByType(attributeType);
-    return value * struct.paramMult + struct.paramAbs;
+    if (role === null || struct.paramMult === 0) return struct.paramAbs;
+    return SkillParamStructUtils.attributeOf(role, attributeType, source) * struct.paramMult + struct.paramAbs;
+  }
+
+  // Kept out of `evaluate`, so that it is small enough to be compiled into its callers: run on its
+  // own once a unit (a refresher's cool-down), it read each number boxed.
+  private static reportMalformed(): number {
+    HintControl.getInstance().hintAndLogError(SkillParamStructUtils.ERROR_TEXT);
+    return 0;
+  }
+
+  private static attributeOf(role: SkillParamAttributeSource, attributeType: number, source: number): number {
+    if (source === SOURCE_CURRENT) return role.getCurrentAttributeByType(attributeType);
+    if (source === SOURCE_BASE) return role.getBaseAttributeByType(attributeType);
+    return role.getTableDataAttributeByType(attributeType);
   }
 }
