@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -20,7 +21,6 @@ import { ActivityRechargeIndexTableData } from "../home/tables/ActivityRechargeI
 import { PopSceneTableDataUtils } from "../home/tables/PopSceneTableDataUtils";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
 import { JumpControl } from "../home/vos/control/JumpControl";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../home/vos/control/VOActivityControl";
 import { VOActivityRechargeIndexControl } from "../home/vos/control/VOActivityRechargeIndexControl";
 import * as TypePopSceneType from "../home/vos/TypePopSceneType";
@@ -363,7 +363,9 @@ describe("the preview popup", () => {
 
   /** The home queue's day and state as a case wants them; the box's stored value. */
   function given(first: boolean, stored: number, home = true, open = true): void {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(open);
+    const variants = [10023, 10026];
+    if (open) openFunctions(variants);
+    else openFunctions([], variants);
     vi.spyOn(HomePopSceneControl.getInstance(), "getFirstPopUp").mockReturnValue(first);
     vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
       home ? TypeStateGame.HOME : TypeStateGame.PVE,
