@@ -4,24 +4,25 @@ import { FunctionOpenTableData } from "../../src/modules/home/tables/FunctionOpe
 import { NewOpenFunctionControl } from "../../src/modules/home/vos/control/NewOpenFunctionControl";
 import { MeControl } from "../../src/modules/role/MeControl";
 
-/** The role's level the gated functions are weighed at; a closed one asks for a level above it. */
-export const ROLE_LEVEL = 20;
 const REACHED = 1;
 const UNREACHED = 2;
 
 /**
- * Puts the named functions in the unlock tables, each gated by a role level (reached for `open`,
- * not yet for `closed`), sets the role's level and works the unlock states out as a home showing
- * does. Every other function is left out of the tables, so it is open.
+ * Puts the named functions in the unlock tables, each gated by a role level: the role's own for
+ * `open`, one above it for `closed` (a role of no level is made level 1, so that the gate compares).
+ * Then works the unlock states out as a home showing does. Every function not named is left out of
+ * the tables, so it is open.
  */
 export function openFunctions(open: Iterable<number>, closed: Iterable<number> = []): NewOpenFunctionControl {
   // Read through the table reader first, so that a later fresh table file drops these rows too.
   FunctionOpenTableData.parseAllData().clear();
   const Condition = FunctionOpenConditionTableData;
   CSVControl.getInstance().parseAllData(Condition, Condition.TABLE_NAME).clear();
+  const me = MeControl.getInstance().voRole;
+  me.level = Math.max(1, me.level);
   for (const [id, level] of [
-    [REACHED, ROLE_LEVEL],
-    [UNREACHED, ROLE_LEVEL + 1],
+    [REACHED, me.level],
+    [UNREACHED, me.level + 1],
   ]) {
     const row = FunctionOpenConditionTableData.parse([id, 0, 0, 0, 0, 0, level, 0, 0, 0, 0]);
     if (row !== null) FunctionOpenConditionTableData.dic.set(id, row);
@@ -32,7 +33,6 @@ export function openFunctions(open: Iterable<number>, closed: Iterable<number> =
   };
   for (const id of open) gate(id, REACHED);
   for (const id of closed) gate(id, UNREACHED);
-  MeControl.getInstance().voRole.level = ROLE_LEVEL;
   const functions = NewOpenFunctionControl.getInstance();
   functions.initFuncs();
   functions.updateAllFuncs();

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -7,7 +8,7 @@ import { Int64 } from "../../protocol/Int64";
 import { BootyFeature } from "../booty/BootyFeature";
 import { ItemUtils } from "../hero/utils/ItemUtils";
 import { FightControl } from "../hero/vos/control/FightControl";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
 import { VOProperty } from "../items/vos/VOProperty";
@@ -107,7 +108,8 @@ describe("collection data control", () => {
     ["an item nobody watches", true, [9], null],
   ] as const)("item change, %s", (_n, open, ids, asked) => {
     vi.spyOn(LogUtils, "error").mockImplementation(() => {});
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(open);
+    const collection = [TypeFunctionID.ID_FUNCTION_COLLECTION];
+    openFunctions(open ? collection : [], open ? [] : collection);
     const update = vi.spyOn(cc(), "updateCollectionData");
     const recalc = vi.spyOn(FightControl.getInstance(), "callLaterRecalcFight");
     VOItemControl.getInstance().syaItemData({ changeItem: ids.map((id, i) => wire(id, 50 + i)) });

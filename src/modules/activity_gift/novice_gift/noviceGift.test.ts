@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -6,8 +7,8 @@ import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_TotalDayLogin_GetData } from "../../../protocol/gen/signin";
 import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { MeControl } from "../../role/MeControl";
@@ -79,7 +80,7 @@ beforeAll(() => {
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, id) => {
     sent.push(id as number);
   });
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+  openFunctions([TypeFunctionID.ID_FUNCTION_NOVICE_GIFT]);
 });
 
 beforeEach(() => {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import type { MSG__T_Activity_OpenRecharge_Group } from "../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import type { VOActivity } from "../../home/vos/VOActivity";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { VORecharge } from "../../mall/vos/VORecharge";
@@ -70,7 +71,8 @@ describe("the one-yuan home button", () => {
     ["function closed: hidden", false, true, false],
     ["activity not running: hidden", true, false, false],
   ])("%s", (_name, open, running, shown) => {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(open);
+    const grab = [TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB];
+    openFunctions(open ? grab : [], open ? [] : grab);
     vi.spyOn(VOActivityControl.getInstance(), "getVOActivityByClientType").mockReturnValue([
       { m_isRuning: running } as VOActivity,
     ]);

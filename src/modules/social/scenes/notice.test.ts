@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { HttpClient } from "../../../engine/io/HttpClient";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
 import { OutsideAddress } from "../../../foundation/utils/OutsideAddress";
 import * as TypeClientData from "../../../gamedata/role/TypeClientData";
 import { PageGlobals } from "../../../platform/PageGlobals";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { MeControl } from "../../role/MeControl";
 import { NoticeMainControl, noticeMessageOf } from "./NoticeMainControl";
 
@@ -13,7 +14,7 @@ const notice = () => NoticeMainControl.getInstance();
 
 beforeAll(() => {
   startWithTables({}, []);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+  openFunctions([TypeFunctionID.ID_FUNCTION_NOTICE]);
 });
 
 beforeEach(() => {
