@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { Engine } from "../../engine/Engine";
 import type { RecordingHost } from "../../engine/headless/RecordingHost";
@@ -15,7 +16,7 @@ import * as Enum_PLAY_TYPE from "../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Role_GetInstDragonData } from "../../protocol/gen/instance";
 import type { MSG__T_Role_CrossRankList } from "../../protocol/gen/role";
 import { Int64 } from "../../protocol/Int64";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { MeControl } from "../role/MeControl";
 import { TaskTableData } from "../task/tables/TaskTableData";
 import { VOTaskControl } from "../task/vos/control/VOTaskControl";
@@ -223,11 +224,12 @@ describe("the raid's play type, red point and day refresh", () => {
     const send = vi
       .spyOn(ServiceDragonRaid.getInstance(), "request_C_Role_GetInstDragonData")
       .mockImplementation(() => {});
-    const open = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(false);
+    const raid = [TypeFunctionID.ID_FUNCTION_DRAGON_RAID];
+    openFunctions([], raid);
     data();
     MeControl.getInstance().event(EventsGlobal.SERVER_REFRESH_TIME);
     expect(send).not.toHaveBeenCalled();
-    open.mockReturnValue(true);
+    openFunctions(raid);
     MeControl.getInstance().event(EventsGlobal.SERVER_REFRESH_TIME);
     expect(send).toHaveBeenCalledTimes(1);
   });

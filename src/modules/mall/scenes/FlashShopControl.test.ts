@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
@@ -8,7 +9,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { SendGame } from "../../../protocol/game/SendGame";
 import type { MSG__T_Role_SeckillRechargeShop } from "../../../protocol/gen/game";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RechargeTableData } from "../tables/RechargeTableData";
 import { SeckillRechargeTableData } from "../tables/SeckillRechargeTableData";
 import { VOFlashShopControl } from "../vos/control/VOFlashShopControl";
@@ -31,7 +32,8 @@ describe("the flash shop's automatic opening", () => {
     ["none held: the server is asked", {}, { hint: [], shown: [], asked: [3] }],
   ] as const)("%s", (_name, opts, want) => {
     vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue("ios" in opts);
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(!("open" in opts));
+    const flash = [TypeFunctionID.ID_FUNCTION_FLASH_SHOP];
+    openFunctions("open" in opts ? [] : flash, "open" in opts ? flash : []);
     vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
       "home" in opts ? TypeStateGame.PVE : TypeStateGame.HOME,
     );

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -6,7 +7,7 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
 import type { UI_ItemMallMonthCard } from "../../../ui/game_mall/UI_ItemMallMonthCard";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
 import { VOItemBase } from "../../items/vos/VOItemBase";
@@ -96,7 +97,8 @@ describe("the resources section's shield and top bar", () => {
       MeControl.getInstance().voRole.rechargeNum = yuan * 100;
       const record = completeNum === null ? null : ({ completeNum } as VOGameInstance);
       vi.spyOn(VOGameInstanceControl.getInstance(), "getVOGameInstance").mockReturnValue(record);
-      vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(forge);
+      const rock = [TypeFunctionID.ID_FUNCTION_FORGE_ROCK];
+      openFunctions(forge ? rock : [], forge ? [] : rock);
       const flags = Init_h5_game.flags();
       vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onNativeApp: iosApp, onIOS: iosApp });
       const bars: number[] = [];

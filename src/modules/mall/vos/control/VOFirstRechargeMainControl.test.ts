@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../../test/support/openFunctions";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
@@ -13,7 +14,6 @@ import type {
 } from "../../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../../home/vos/control/AreaButtonsControl";
 import { HomePopSceneControl } from "../../../home/vos/control/HomePopSceneControl";
-import { NewOpenFunctionControl } from "../../../home/vos/control/NewOpenFunctionControl";
 import * as F from "../../../home/vos/TypeFunctionID";
 import { MeControl } from "../../../role/MeControl";
 import { FirstRechargeMainControl } from "../../scenes/FirstRechargeMainControl";
@@ -161,7 +161,7 @@ describe("the first-recharge home button and pop-up", () => {
       shown.set(id, v);
     });
     vi.spyOn(AreaButtonsControl.getInstance(), "getButtonVisible").mockReturnValue(false);
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+    openFunctions([F.ID_FUNCTION_FIRST_RECHARGE, F.ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY]);
     vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.HOME);
   });
 
@@ -242,7 +242,7 @@ describe("the VIP service", () => {
     [49_999, false],
     [50_000, true],
   ])("500 yuan named, %i cents recharged: %s", (total, ok) => {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+    openFunctions([F.ID_FUNCTION_VIP_EXCLUSIVE_SERVICE]);
     MeControl.getInstance().voRole.rechargeNum = total;
     expect(VipServiceEntry.shown()).toBe(ok);
   });
