@@ -38,3 +38,31 @@ export function openFunctions(open: Iterable<number>, closed: Iterable<number> =
   functions.updateAllFuncs();
   return functions;
 }
+
+/** Function states a test moves one by one: each move works every state out anew from the role's level. */
+export class FunctionGates {
+  private readonly states = new Map<number, boolean>();
+
+  open(...ids: number[]): this {
+    return this.move(ids, true);
+  }
+
+  close(...ids: number[]): this {
+    return this.move(ids, false);
+  }
+
+  /** Forgets every move: all functions open. */
+  reset(): this {
+    this.states.clear();
+    return this.move([], true);
+  }
+
+  private move(ids: number[], open: boolean): this {
+    for (const id of ids) this.states.set(id, open);
+    const opened: number[] = [];
+    const closed: number[] = [];
+    for (const [id, state] of this.states) (state ? opened : closed).push(id);
+    openFunctions(opened, closed);
+    return this;
+  }
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -8,7 +9,7 @@ import { GameStateControl } from "../../globals/GameStateControl";
 import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { Int64 } from "../../protocol/Int64";
 import { PropertyUtils } from "../hero/utils/PropertyUtils";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../items/vos/PTCL_T_Role_Item";
@@ -203,7 +204,7 @@ describe("booty item record", () => {
 
 describe("booty data control", () => {
   it("sums the owned booty into one cached PvP set, rebuilt after a booty change", () => {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+    openFunctions([TypeFunctionID.ID_FUNCTION_BOOTY]);
     bag().resetItems([wire(71, 1, 3, 2), wire(72, 1, 1, 0)]);
     vi.spyOn(LogUtils, "error").mockImplementation(() => {});
     const sum = vi.spyOn(PropertyUtils, "convertToAttrDataList");
@@ -224,7 +225,7 @@ describe("booty data control", () => {
   });
 
   it("leaves records and the PvP set alone while the function is closed", () => {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(false);
+    openFunctions([], [TypeFunctionID.ID_FUNCTION_BOOTY]);
     bc().getAllBootyAttrData();
     const update = vi.spyOn(bc(), "updateBootyData");
     bag().syaItemData({ changeItem: [wire(71, 1, 1, 0)] });

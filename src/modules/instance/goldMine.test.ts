@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../test/support/openFunctions";
 import * as T from "../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { TimeControl } from "../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
 import { ActivityEveryDayFunctionClientTableData as HubRow } from "./tables/ActivityEveryDayFunctionClientTableData";
 import { ActivityEveryDayFunctionClientTableDataUtils as HubRows } from "./tables/ActivityEveryDayFunctionClientTableDataUtils";
@@ -158,8 +158,10 @@ describe("the hub's rows and red point", () => {
       [6, "1", 6, 0],
       [9, "2", 9, 0],
     ]);
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation((id) =>
-      (open as number[]).includes(id),
+    const opened = open as number[];
+    openFunctions(
+      opened,
+      Object.values(T_OPEN).filter((id) => !opened.includes(id)),
     );
     vi.spyOn(VOGoldMineControl.getInstance(), "redShowState").mockReturnValue(gold as boolean);
     vi.spyOn(VODragonRaidMainControl.getInstance(), "checkRedPoint").mockReturnValue(dragon as boolean);

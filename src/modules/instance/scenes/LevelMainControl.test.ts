@@ -1,3 +1,4 @@
+import { FunctionGates } from "../../../../test/support/openFunctions";
 import { EVERY_LAYOUT } from "../../../protocol/gen/everyLayout";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
 // The alert scene loads first: the screen base reaches it through the game states.
@@ -36,7 +37,6 @@ import { HandbookFeature } from "../../collection/HandbookFeature";
 import { ScenePictorialBook } from "../../collection/scenes/ScenePictorialBook";
 import { SceneViewEvolutionHandbook } from "../../collection/scenes/SceneViewEvolutionHandbook";
 import { VOPictorialBookControl } from "../../collection/vos/control/VOPictorialBookControl";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import { RoleReplyTargets } from "../../net/role/RoleReplyTargets";
 import { MeControl } from "../../role/MeControl";
 import { VOGameInstanceControl } from "../vos/control/VOGameInstanceControl";
@@ -66,7 +66,7 @@ const REPLACED = ["GameInstanceTableData", "GameInstanceGuideHandbookTableData",
 let h: Harness;
 let sent: { msgId: number; rec: Record<string, unknown> }[] = [];
 let alerts: string[] = [];
-const openFunctions = new Set<number>();
+const gates = new FunctionGates();
 const PITCH = 434;
 
 function loadPackage(name: string): void {
@@ -115,9 +115,6 @@ beforeAll(async () => {
   vi.spyOn(AlertControl.getInstance(), "alertOnlyText").mockImplementation((text: string) => {
     alerts.push(text);
   });
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation((id) =>
-    openFunctions.has(id),
-  );
   VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   complete(101);
   // the handbooks' code is in, as once a player opened one: their buttons open them at once
@@ -135,7 +132,7 @@ beforeEach(() => {
   h.step(200);
   sent = [];
   alerts = [];
-  openFunctions.clear();
+  gates.reset().close(TypeFunctionID.ID_FUNCTION_PICTORIAL_BOOK);
   MeControl.getInstance().voRole.fatigue = 100;
   VOGameLevelControl.getInstance().m_curOpenLevelIndex = 1;
 });
@@ -376,7 +373,7 @@ describe("monster manual button", () => {
     const spy = vi
       .spyOn(ScenePictorialBook.getInstance(), "showScene")
       .mockImplementation(() => void opened.push("book"));
-    openFunctions.add(TypeFunctionID.ID_FUNCTION_PICTORIAL_BOOK);
+    gates.open(TypeFunctionID.ID_FUNCTION_PICTORIAL_BOOK);
     vi.spyOn(VOPictorialBookControl.getInstance(), "isRed").mockReturnValue(true);
     try {
       const view = open();

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import type { GComponent } from "../../../engine/gui/GComponent";
@@ -12,7 +13,7 @@ import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Role_BindAccountGetData } from "../../../protocol/gen/game";
 import type { MSG__S_Role_GetRoleSimpleInfo } from "../../../protocol/gen/role";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
+import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import type { TaskTableData } from "../../task/tables/TaskTableData";
 import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import { VOTask } from "../../task/vos/VOTask";
@@ -89,7 +90,8 @@ describe("the event's rules", () => {
     ["running, function shut", false, 60, false],
     ["open, no countdown", true, 0, false],
   ])("open: %s", (_name, gate, end, open) => {
-    vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(gate);
+    const bind = [TypeFunctionID.ID_FUNCTION_BIND_ROLE];
+    openFunctions(gate ? bind : [], gate ? [] : bind);
     vo().receiveBindRoleGetData(state(true, end));
     expect(vo().isOpen()).toBe(open);
     // the month cards take the event's rows only while it is open
