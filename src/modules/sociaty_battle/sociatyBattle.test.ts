@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
+import { openFunctions } from "../../../test/support/openFunctions";
 import { writeFui } from "../../../tools/pack/fui";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
@@ -60,7 +61,6 @@ import { Binder_game_sociaty } from "../../ui/game_sociaty/Binder_game_sociaty";
 import { UI_ItemSociatyBattleDonate } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonate";
 import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemSociatyBattleDonateEffect";
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
-import { NewOpenFunctionControl } from "../home/vos/control/NewOpenFunctionControl";
 import * as F from "../home/vos/TypeFunctionID";
 import { ItemReward } from "../items/scenes/ItemReward";
 import { PropUtils } from "../items/utils/PropUtils";
@@ -190,7 +190,7 @@ beforeEach(() => {
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((k: string) => void hints.push(k));
   vi.spyOn(LogUtils, "error").mockImplementation((...a: unknown[]) => void errors.push(a.join(" ")));
   vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(true);
+  openFunctions([F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
   // an empty bag: no price is held
   holdStacks([]);
   guildMember();
@@ -273,8 +273,7 @@ describe("the war state, the open check and the red point", () => {
     ["war over", -100],
   ])("%s: status %i, the home button shown only at 1", (_name, status) => {
     if (status === -1) vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
-    if (status === -2)
-      vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockReturnValue(false);
+    if (status === -2) openFunctions([], [F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
     if (status === -3) vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
     if (status === -4) war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_NULL }));
     if (status === 1) war().updateData(warState());

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -11,7 +12,6 @@ import type { VOButtonArea } from "../VOButtonArea";
 import { AreaButtonsClickMedaitor } from "./AreaButtonsClickMedaitor";
 import { type AreaButtonListView, AreaButtonsControl } from "./AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";
-import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 import { VOActivityControl } from "./VOActivityControl";
 
 // [id, btnArea, btnAreaIndex, secondBtn, btnPlacePos, btnName, url, ..., wechat_Little_Game at 12, ..., activityIDList at 29]
@@ -48,7 +48,7 @@ class FakeList implements AreaButtonListView {
   }
 }
 
-const closed = new Set<number>();
+const gates = new FunctionGates();
 let wechatMini = false;
 let lists: FakeList[];
 let ctl: AreaButtonsControl;
@@ -68,11 +68,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  closed.clear();
+  gates.reset();
   wechatMini = false;
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) => !closed.has(id),
-  );
   const flags = Init_h5_game.flags();
   vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: wechatMini }));
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
@@ -82,10 +79,10 @@ beforeEach(() => {
 
 describe("AreaButtonsControl reports", () => {
   it("shows a button closed at its first report once it opens and is reported again", () => {
-    closed.add(1);
+    gates.close(1);
     ctl.showOrHideButtonArea(1, true);
     expect(lists[0]!.ids()).toEqual([]);
-    closed.delete(1);
+    gates.open(1);
     ctl.showOrHideButtonArea(1, true);
     expect(lists[0]!.ids()).toEqual([1]);
     expect(ctl.getButtonVisible(1)).toBe(true);
@@ -101,7 +98,7 @@ describe("AreaButtonsControl reports", () => {
   it("caps filed buttons, not shown ones", () => {
     for (let id = 1; id <= 7; id++) ctl.showOrHideButtonArea(id, true);
     expect(lists[0]!.ids()).toEqual([1, 2, 3, 4, 5]);
-    closed.add(1);
+    gates.close(1);
     ctl.updateButtonsByType(1);
     expect(lists[0]!.ids()).toEqual([2, 3, 4, 5]);
     expect(ctl.getVOButtonArea(6).m_isShow).toBe(false);
@@ -140,7 +137,7 @@ describe("AreaButtonsControl reports", () => {
   });
 
   it("files a second-level button in its group whatever its state, and tells the group", () => {
-    closed.add(50);
+    gates.close(50);
     const groups: unknown[] = [];
     ctl.on(AreaButtonsControl.EVENT_GROUP_CHANGE, groups, (g: unknown) => groups.push(g));
     ctl.showOrHideButtonArea(50, true);

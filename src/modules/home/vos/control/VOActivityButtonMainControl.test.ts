@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -9,7 +10,6 @@ import * as TypeFunctionID from "../TypeFunctionID";
 import type { VOButtonArea } from "../VOButtonArea";
 import { type AreaButtonListView, AreaButtonsControl } from "./AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";
-import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 import { VOActivityButtonMainControl } from "./VOActivityButtonMainControl";
 
 const G = TypeFunctionID.ID_FUNCTION_ACTIVITY_BUTTON_FUND;
@@ -26,7 +26,7 @@ const buttons = {
   203: btn(203, 1, 1, 1, G, 1), // hidden in the WeChat mini-game runtime
 };
 
-const closed = new Set<number>();
+const gates = new FunctionGates();
 let review = false;
 class FakeList implements AreaButtonListView {
   shown: number[] = [];
@@ -48,11 +48,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  closed.clear();
+  gates.reset();
   review = false;
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) => !closed.has(id),
-  );
   vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockImplementation(() => review);
   const flags = Init_h5_game.flags();
   vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: true }));
@@ -66,14 +63,14 @@ describe("VOActivityButtonMainControl", () => {
   const groups = (): VOActivityButtonMainControl => VOActivityButtonMainControl.getInstance();
 
   it("shows the group button while one member may show, listing members by index", () => {
-    closed.add(201).add(202);
+    gates.close(201, 202);
     area().showOrHideButtonArea(203, true);
     area().showOrHideButtonArea(201, true);
     expect(home.shown).toEqual([]);
-    closed.delete(201);
+    gates.open(201);
     area().showOrHideButtonArea(202, true);
     expect(home.shown).toEqual([G]);
-    closed.delete(202);
+    gates.open(202);
     expect(
       groups()
         .updateButtonsData(G)
@@ -86,12 +83,12 @@ describe("VOActivityButtonMainControl", () => {
     area().showOrHideButtonArea(201, true);
     expect(home.shown).toEqual([G]);
     review = true;
-    closed.add(G);
+    gates.close(G);
     groups().showOrHideButtonArea(G);
     expect(home.shown).toEqual([G]);
     review = false;
-    closed.delete(G);
-    closed.add(201);
+    gates.open(G);
+    gates.close(201);
     groups().showOrHideButtonArea(G);
     expect(home.shown).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -8,7 +9,6 @@ import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import * as TypeFunctionID from "../TypeFunctionID";
 import { AreaButtonsControl } from "./AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";
-import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
 import { VOMainPageButtonControl } from "./VOMainPageButtonControl";
 
 const G = TypeFunctionID.ID_FUNCTION_MAIN_PAGE_BUTTON1;
@@ -22,7 +22,7 @@ function btn(id: number, index: number, wechatMini = 0): unknown[] {
 const buttons: Record<number, unknown[]> = { 306: btn(306, 0, 1) };
 for (let i = 1; i <= 5; i++) buttons[300 + i] = btn(300 + i, i);
 
-const closed = new Set<number>();
+const gates = new FunctionGates();
 
 beforeAll(() => {
   ResourceControl.getInstance().addArrayBuffer(
@@ -33,10 +33,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  closed.clear();
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenBuildingOpenState").mockImplementation(
-    (id: number) => !closed.has(id),
-  );
+  gates.reset();
   const flags = Init_h5_game.flags();
   vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: true }));
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
@@ -54,7 +51,7 @@ describe("VOMainPageButtonControl", () => {
     ["the next locked button, then open ones from the largest index", [304, 305], [304, 303, 302, 301]],
     ["only open ones when all are open", [], [305, 304, 303, 302, 301]],
   ])("lists %s", (_name, locked, expected) => {
-    for (const id of locked) closed.add(id);
+    for (const id of locked) gates.close(id);
     expect(ids(G)).toEqual(expected);
   });
 
@@ -64,7 +61,7 @@ describe("VOMainPageButtonControl", () => {
   });
 
   it("is not red for a red locked button", () => {
-    closed.add(305);
+    gates.close(305);
     AreaButtonsRedPointMediator.registerRedPoint(305, () => true);
     expect(ctl().checkRed(G)).toBe(false);
     AreaButtonsRedPointMediator.registerRedPoint(302, () => true);
