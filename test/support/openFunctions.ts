@@ -7,6 +7,11 @@ import { MeControl } from "../../src/modules/role/MeControl";
 const REACHED = 1;
 const UNREACHED = 2;
 
+/** The key a gated function's refusal hints with (no word stands for it, so the hint is the key). */
+export function notOpenTip(id: number): string {
+  return `function_not_open_${id}`;
+}
+
 /**
  * Puts the named functions in the unlock tables, each gated by a role level: the role's own for
  * `open`, one above it for `closed` (a role of no level is made level 1, so that the gate compares).
@@ -28,7 +33,7 @@ export function openFunctions(open: Iterable<number>, closed: Iterable<number> =
     if (row !== null) FunctionOpenConditionTableData.dic.set(id, row);
   }
   const gate = (id: number, condition: number): void => {
-    const row = FunctionOpenTableData.parse([id, condition, 0, "function_not_open", "function_open_days"]);
+    const row = FunctionOpenTableData.parse([id, condition, 0, notOpenTip(id), "function_open_days"]);
     if (row !== null) FunctionOpenTableData.dic.set(id, row);
   };
   for (const id of open) gate(id, REACHED);

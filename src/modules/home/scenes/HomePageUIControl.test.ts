@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FunctionGates, notOpenTip } from "../../../../test/support/openFunctions";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
@@ -9,12 +10,13 @@ import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
-import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
 import * as F from "../vos/TypeFunctionID";
 import { HomePageUIControl } from "./HomePageUIControl";
 
 let view: UI_ViewHomePage;
-const open = new Set<number>();
+const gates = new FunctionGates();
+/** Every function the page may ask about starts closed; a case opens those it needs. */
+const EVERY_FUNCTION = Object.values(F).filter((v): v is number => typeof v === "number");
 const opened: number[] = [];
 const lists: [number, unknown, number][] = [];
 let hints: string[] = [];
@@ -36,17 +38,11 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  open.clear();
+  gates.reset().close(...EVERY_FUNCTION);
   opened.length = 0;
   lists.length = 0;
   hints = [];
   review = false;
-  const functions = NewOpenFunctionControl.getInstance();
-  vi.spyOn(functions, "checkIsOpenBuildingOpenState").mockImplementation((id) => open.has(id));
-  vi.spyOn(functions, "checkIsOpenAndShowMsg").mockImplementation((id) => {
-    if (!open.has(id)) hints.push(`closed ${id}`);
-    return open.has(id);
-  });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return "";
@@ -68,7 +64,7 @@ describe("fixed home buttons", () => {
       F.ID_FUNCTION_MAIN_PAGE_BUTTON2,
       F.ID_FUNCTION_GENE,
     ])
-      open.add(id);
+      gates.open(id);
     review = true;
     ui().updateData();
     const b = items();
@@ -97,27 +93,27 @@ describe("fixed home buttons", () => {
       [F.ID_FUNCTION_MAIN_PAGE_BUTTON1],
     ],
   ])("base item with %s", (_name, ids, openPage, typePage, openedIds, listGroups, geneHint = false) => {
-    for (const id of ids) open.add(id);
+    for (const id of ids) gates.open(id);
     ui().updateMainPageBase();
     expect(items().m_item_base.c_open.selectedIndex).toBe(openPage);
     if (openPage === 1) expect(items().m_item_base.c_type.selectedIndex).toBe(typePage);
     ui().__btn_openBase_clickHandler();
     expect(opened).toEqual(openedIds);
     expect(lists.map((l) => l[0])).toEqual(listGroups);
-    expect(hints).toEqual(geneHint ? [`closed ${F.ID_FUNCTION_GENE}`] : []);
+    expect(hints).toEqual(geneHint ? [notOpenTip(F.ID_FUNCTION_GENE)] : []);
   });
 
   it("opens the science list from the base item, shifted as type 1", () => {
-    open.add(F.ID_FUNCTION_MAIN_PAGE_BUTTON2);
+    gates.open(F.ID_FUNCTION_MAIN_PAGE_BUTTON2);
     ui().__btn_science_clickHandler();
     expect(lists).toEqual([[F.ID_FUNCTION_MAIN_PAGE_BUTTON2, items().m_item_base, 1]]);
   });
 
   it("hints a closed function's click and opens an open one", () => {
     ui().__btn_shop_clickHandler();
-    open.add(F.ID_FUNCTION_MALL);
+    gates.open(F.ID_FUNCTION_MALL);
     ui().__btn_shop_clickHandler();
-    expect(hints).toEqual([`closed ${F.ID_FUNCTION_MALL}`]);
+    expect(hints).toEqual([notOpenTip(F.ID_FUNCTION_MALL)]);
     expect(opened).toEqual([F.ID_FUNCTION_MALL]);
   });
 
@@ -130,7 +126,7 @@ describe("fixed home buttons", () => {
   });
 
   it("hides the chat while the review switch is on and shows it while chat is open", () => {
-    open.add(F.ID_FUNCTION_CHAT);
+    gates.open(F.ID_FUNCTION_CHAT);
     ui().__update_chat_state();
     expect(view.m_panelChat.visible).toBe(true);
     review = true;
