@@ -4,6 +4,7 @@ import { startWithTables } from "../../../../test/support/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import type { MSG__S_Activity_TotalDayLogin_GetData } from "../../../protocol/gen/signin";
 import { HomeActivityFeature } from "../../home/HomeActivityFeature";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
@@ -132,11 +133,20 @@ describe("the novice gift's open test and time left", () => {
   });
 
   it.each([
-    ["level 10 met, instance unmet: open", SEVEN, 12, true],
-    ["neither condition met: closed", SEVEN, 9, false],
-    ["both conditions 0: never open", BOTH_ZERO, 99, false],
-  ])("%s", (_name, id, level, open) => {
-    vi.spyOn(VOGameInstanceControl.getInstance(), "isCompleteGameInstance").mockReturnValue(false);
+    ["level 10 met, instance unmet: open", SEVEN, 12, false, true],
+    ["instance 501 cleared, level unmet: open", SEVEN, 9, true, true],
+    ["neither condition met: closed", SEVEN, 9, false, false],
+    ["both conditions 0: never open", BOTH_ZERO, 99, true, false],
+  ])("%s", (_name, id, level, cleared, open) => {
+    // the instance records as the server's sync leaves them
+    VOGameInstanceControl.getInstance().recieveSynGameInstance(
+      cleared
+        ? {
+            changeInstances: [{ instanceID: 501, completeNum: 1, challengeNum: 1 } as MSG__T_Role_GameInstance],
+            deleteInstances: [],
+          }
+        : { changeInstances: [], deleteInstances: [501] },
+    );
     MeControl.getInstance().voRole.level = level;
     activity(id);
     RecieveActivity.__sc__p_activity_totaldaylogin_getdata(reply(id, 1));
