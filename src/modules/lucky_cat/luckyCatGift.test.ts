@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
+import { playHost } from "../../../test/support/hostPlay";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -357,8 +358,8 @@ describe("prices", () => {
     ["Toutiao on platform 2 in its coins", 7001, false, true, 2, "65", true],
     ["Toutiao on another platform in yuan", 7001, false, true, 1, "￥6.5", false],
   ])("%s", (_what, id, qq, tt, platform, text, ttPage) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
+    if (qq) playHost("qqhall");
+    if (tt) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const row = RechargeTableData.getData(id)!;
     expect([RechargeTableDataUtils.getRechargePrice(row), RechargeTableDataUtils.isTTShowPrice()]).toEqual([

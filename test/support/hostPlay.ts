@@ -1,0 +1,45 @@
+import { onTestFinished } from "vitest";
+import { RecordingHost } from "../../src/engine/headless/RecordingHost";
+import { GameStateControl } from "../../src/globals/GameStateControl";
+import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import { HostStandIn } from "../../src/platform/HostStandIn";
+import { Init_h5_game } from "../../src/platform/Init_h5_game";
+import { PageGlobals } from "../../src/platform/PageGlobals";
+
+/** The page the harness installed; the host's values are read from it, so a test needs one. */
+function page() {
+  const host = PageGlobals.host();
+  if (host === null) throw new Error("no page installed: start a harness first");
+  return host;
+}
+
+/**
+ * The page plays the named host as a debug page's `?host=<name>` does, and the home loading starts,
+ * so that the host's runtime (and the QQ hall's switch) is on; the page is a plain one again when
+ * the test ends.
+ */
+export function playHost(name: string): void {
+  const host = page();
+  if (!(host instanceof RecordingHost)) throw new Error("a host is played on the harness's page only");
+  if (!HostStandIn.NAMES.includes(name)) throw new Error(`no host stand-in named ${name}`);
+  const flags = { ...host.flags };
+  const globals = new Map(host.globals);
+  onTestFinished(() => {
+    host.flags = flags;
+    host.globals.clear();
+    for (const [key, value] of globals) host.globals.set(key, value);
+    GameStateControl.getInstance().offAllCaller(HostStandIn);
+    HostStandIn.playing = "";
+    Init_h5_game.__isQQHallGame = false;
+  });
+  HostStandIn.play(name);
+  GameStateControl.getInstance().afterWhenSwitchState(TypeStateGame.SUB_LOADING, TypeStateGame.LOGIN, 0);
+}
+
+/** The host's login result says the build is under review (`examine` 1); a plain login again when the test ends. */
+export function reviewLogin(review = true): void {
+  const host = page();
+  const before = host.getGlobal("__params");
+  onTestFinished(() => host.setGlobal("__params", before));
+  host.setGlobal("__params", JSON.stringify({ examine: review ? 1 : 0 }));
+}
