@@ -1,16 +1,24 @@
 import { onTestFinished } from "vitest";
+import { Engine } from "../../src/engine/Engine";
 import { RecordingHost } from "../../src/engine/headless/RecordingHost";
+import { IoServices } from "../../src/engine/io/IoServices";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HostStandIn } from "../../src/platform/HostStandIn";
 import { Init_h5_game } from "../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../src/platform/PageGlobals";
 
-/** The page the harness installed; the host's values are read from it, so a test needs one. */
-function page() {
+/** The page the harness installed, or else a plain page for this test: the host's values are read from it. */
+function page(): RecordingHost {
   const host = PageGlobals.host();
-  if (host === null) throw new Error("no page installed: start a harness first");
-  return host;
+  if (host instanceof RecordingHost) return host;
+  if (host !== null) throw new Error("a host is played on the harness's page only");
+  const plain = new RecordingHost();
+  IoServices.install({ host: plain });
+  onTestFinished(() => {
+    if (Engine.services.host === plain) delete (Engine.services as { host?: unknown }).host;
+  });
+  return plain;
 }
 
 /**
@@ -20,7 +28,6 @@ function page() {
  */
 export function playHost(name: string): void {
   const host = page();
-  if (!(host instanceof RecordingHost)) throw new Error("a host is played on the harness's page only");
   if (!HostStandIn.NAMES.includes(name)) throw new Error(`no host stand-in named ${name}`);
   const flags = { ...host.flags };
   const globals = new Map(host.globals);
