@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
+import { reviewLogin } from "../../../test/support/hostPlay";
 import { openFunctions } from "../../../test/support/openFunctions";
 import { writeFui } from "../../../tools/pack/fui";
 import { packContent } from "../../../tools/pack/packContent";
@@ -35,7 +36,6 @@ import { WaitManager } from "../../framework/WaitManager";
 import { CSVPveHeroTableData } from "../../gamedata/hero/tables/CSVPveHeroTableData";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
-import { Init_h5_game } from "../../platform/Init_h5_game";
 import * as FS from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
 import * as FT from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_TYPE";
 import * as PT from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_PLAYER_TYPE";
@@ -189,7 +189,6 @@ beforeEach(() => {
   });
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((k: string) => void hints.push(k));
   vi.spyOn(LogUtils, "error").mockImplementation((...a: unknown[]) => void errors.push(a.join(" ")));
-  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
   openFunctions([F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
   // an empty bag: no price is held
   holdStacks([]);
@@ -272,7 +271,7 @@ describe("the war state, the open check and the red point", () => {
     ["war running", 1],
     ["war over", -100],
   ])("%s: status %i, the home button shown only at 1", (_name, status) => {
-    if (status === -1) vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
+    if (status === -1) reviewLogin();
     if (status === -2) openFunctions([], [F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
     if (status === -3) vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
     if (status === -4) war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_NULL }));
