@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -237,7 +238,7 @@ describe("the fund's conditions", () => {
 
   it("under review the home button stays hidden whatever the data", () => {
     level(99);
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
+    reviewLogin();
     const area = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
     ServiceGrowthFund.getInstance().growthfundDataAnalysis(sync({}));
     expect(area.mock.calls.filter((c) => c[0] === TypeFunctionID.ID_FUNCTION_GROWTH_FUND)).toEqual([
@@ -347,8 +348,8 @@ describe("the fund screen", () => {
     ["QQ game hall", true, false, 0, "￥98.55", 0],
     ["Douyin iOS", false, true, 2, "985", 1],
   ])("prices on %s are the host's own", (_n, qq, tt, platform, text, page) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
+    if (qq) playHost("qqhall");
+    if (tt) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const r = RechargeTableData.getData(7501)!;
     expect(RechargeTableDataUtils.getRechargePrice(r)).toBe(text);
