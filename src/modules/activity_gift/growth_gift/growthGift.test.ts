@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
@@ -118,7 +119,6 @@ describe("a growth-gift sync", () => {
 describe("the growth gift's pop-up and opening", () => {
   beforeEach(() => {
     VOGuideControl.getInstance().m_allGuideEndBol = true;
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
     data().responseGrowthRechargeSyncData(reply(7, [[101, 0]]));
     data().responseGrowthRechargeSyncData(reply(9, [[201, 0]], NOW - 300));
   });
@@ -139,7 +139,7 @@ describe("the growth gift's pop-up and opening", () => {
     ["under review", false, true],
   ])("%s: no pop-up and no flag", (_name, guideOpen, review) => {
     VOGuideControl.getInstance().m_allGuideEndBol = !guideOpen;
-    vi.mocked(Init_h5_game.getIOSShieldingRecharge).mockReturnValue(review);
+    if (review) reviewLogin();
     expect([data().popCondition(), flags.size]).toEqual([false, 0]);
   });
 
@@ -167,8 +167,8 @@ describe("the growth gift's price label", () => {
     ["the QQ game hall, 650", { money: 600, qqgamehall_money: 650 }, { qq: true }, "￥6.5"],
     ["Douyin on iOS", { money: 600 }, { douyin: true }, "60"],
   ] as const)("%s", (_name, fields, host, want) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue("qq" in host);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue("douyin" in host);
+    if ("qq" in host) playHost("qqhall");
+    if ("douyin" in host) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
     expect(GrowthGiftMainControl.priceLabel(Object.assign(new RechargeTableData(), fields))).toBe(want);
   });
