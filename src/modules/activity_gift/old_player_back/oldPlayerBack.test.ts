@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
@@ -179,11 +180,9 @@ describe("the gift rows", () => {
     ["the QQ game hall's exact price", row(650), { __isQQHallGame: true }, "￥6.5"],
     ["Douyin on iOS in coins", row(650), { __isToutiao: true, __platform: 2 }, "65"],
   ])("%s", (_name, product, flags, label) => {
-    const spies = [
-      vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue("__isQQHallGame" in flags),
-      vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue("__isToutiao" in flags),
-      vi.spyOn(Init_h5_game, "get__platform").mockReturnValue("__platform" in flags ? 2 : 0),
-    ];
+    if ("__isQQHallGame" in flags) playHost("qqhall");
+    if ("__isToutiao" in flags) playHost("douyin");
+    const spies = [vi.spyOn(Init_h5_game, "get__platform").mockReturnValue("__platform" in flags ? 2 : 0)];
     expect(oldPlayerBackPrice(product)).toBe(label);
     for (const s of spies) s.mockRestore();
   });
@@ -219,9 +218,9 @@ describe("the offer", () => {
     ["the QQ game hall", { groups: true, qq: true, bd: false }, false],
     ["Baidu", { groups: true, qq: false, bd: true }, false],
   ])("the new-server button with %s", (_name, f, shown) => {
+    if (f.qq) playHost("qqhall");
     const spies = [
       vi.spyOn(PlatformJSAPI.getInstance(), "isServerGroupList").mockReturnValue(f.groups),
-      vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(f.qq),
       vi.spyOn(Init_h5_game, "isBDGame").mockReturnValue(f.bd),
     ];
     expect(OldPlayerBackSelectControl.canStartOnNewServer()).toBe(shown);
