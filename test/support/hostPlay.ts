@@ -23,24 +23,29 @@ function page(): RecordingHost {
 
 /**
  * The page plays the named host as a debug page's `?host=<name>` does, and the home loading starts,
- * so that the host's runtime (and the QQ hall's switch) is on; the page is a plain one again when
- * the test ends.
+ * so that the host's runtime (and the QQ hall's switch) is on. The page is a plain one again when
+ * the test ends or the returned call is made.
  */
-export function playHost(name: string): void {
+export function playHost(name: string): () => void {
   const host = page();
   if (!HostStandIn.NAMES.includes(name)) throw new Error(`no host stand-in named ${name}`);
   const flags = { ...host.flags };
   const globals = new Map(host.globals);
-  onTestFinished(() => {
+  let left = false;
+  const leave = () => {
+    if (left) return;
+    left = true;
     host.flags = flags;
     host.globals.clear();
     for (const [key, value] of globals) host.globals.set(key, value);
     GameStateControl.getInstance().offAllCaller(HostStandIn);
     HostStandIn.playing = "";
     Init_h5_game.__isQQHallGame = false;
-  });
+  };
+  onTestFinished(leave);
   HostStandIn.play(name);
   GameStateControl.getInstance().afterWhenSwitchState(TypeStateGame.SUB_LOADING, TypeStateGame.LOGIN, 0);
+  return leave;
 }
 
 /** The host's login result says the build is under review (`examine` 1); a plain login again when the test ends. */
