@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
+import { playHost } from "../../../test/support/hostPlay";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
@@ -284,8 +285,8 @@ describe("prices", () => {
     ["the QQ game hall's own price", 650, true, false, 0, "￥6.5", 0],
     ["Toutiao on platform 2 in its coins", 650, false, true, 2, "65", 1],
   ])("%s", (_what, money, qq, tt, platform, text, ttPage) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
+    if (qq) playHost("qqhall");
+    if (tt) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const row = shopRows("starWish").find((r) => r.rechargeIndex === 3)!;
     const recharge = Object.assign(Object.create(Object.getPrototypeOf(row.recharge)), row.recharge, {
