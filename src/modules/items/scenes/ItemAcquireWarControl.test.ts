@@ -3,6 +3,7 @@ import { ItemScreenHooks } from "../ItemScreenHooks";
 import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reviewLogin } from "../../../../test/support/hostPlay";
 import { writeFui } from "../../../../tools/pack/fui";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -19,7 +20,6 @@ import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
 import * as TypeSceneID from "../../../framework/TypeSceneID";
 import { VersionInit } from "../../../globals/VersionInit";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import type { UI_ItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ItemAcquireWay";
@@ -41,7 +41,6 @@ function itemRow(id: number, ways: string): unknown[] {
 
 let h: Harness;
 let hints: string[];
-let shielded = false;
 const unlocked = new Set<number>();
 const opened: number[] = [];
 
@@ -86,7 +85,6 @@ beforeAll(() => {
   GUICodeBinders.bindAll();
   // the reward cell class, as the custom binders register it in the game
   UIObjectFactory.setExtension(UI_ItemReward.url, ItemReward);
-  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockImplementation(() => shielded);
   vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg").mockImplementation((id: number) => {
     if (unlocked.has(id)) return true;
     hints.push(`locked_${id}`);
@@ -110,7 +108,6 @@ beforeEach(() => {
   h.step(200);
   hints = [];
   opened.length = 0;
-  shielded = false;
   unlocked.clear();
 });
 
@@ -160,13 +157,13 @@ describe("acquire-way popup", () => {
 
   it("the mall is blocked while recharge is shielded and the popup stays", () => {
     unlocked.add(MALL);
-    shielded = true;
+    reviewLogin();
     ItemAcquireWarControl.getInstance().openPanel(501, 2);
     go(0);
     expect(opened).toEqual([]);
     expect(hints).toEqual(["hint_text_30"]);
     expect(SceneItemAcquireWay.getInstance().isOnStage()).toBe(true);
-    shielded = false;
+    reviewLogin(false);
     go(0);
     expect(opened).toEqual([MALL]);
     expect(SceneItemAcquireWay.getInstance().isOnStage()).toBe(false);
