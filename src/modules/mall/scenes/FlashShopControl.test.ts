@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
+import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { SendGame } from "../../../protocol/game/SendGame";
@@ -31,12 +32,10 @@ describe("the flash shop's automatic opening", () => {
     ["a shop of the type held: it opens", { held: true }, { hint: [], shown: [3], asked: [] }],
     ["none held: the server is asked", {}, { hint: [], shown: [], asked: [3] }],
   ] as const)("%s", (_name, opts, want) => {
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue("ios" in opts);
+    if ("ios" in opts) reviewLogin();
     const flash = [TypeFunctionID.ID_FUNCTION_FLASH_SHOP];
     openFunctions("open" in opts ? [] : flash, "open" in opts ? flash : []);
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
-      "home" in opts ? TypeStateGame.PVE : TypeStateGame.HOME,
-    );
+    gameStateAt("home" in opts ? TypeStateGame.PVE : TypeStateGame.HOME);
     if ("held" in opts) {
       const shops = new HashMap<number, MSG__T_Role_SeckillRechargeShop>();
       shops.putObj(3, shopOf(3));
@@ -75,8 +74,7 @@ describe("the flash shop's texts", () => {
     ["most hosts: the yuan charged", false, "￥6.8"],
     ["Douyin on iOS: the platform's coins", true, "68"],
   ])("680 cents, %s", (_name, douyin, want) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(false);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(douyin);
+    if (douyin) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
     expect(FlashShopControl.priceLabel(Object.assign(new RechargeTableData(), { money: 680 }))).toBe(want);
   });
