@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { reviewLogin } from "../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { HintControl } from "../../../framework/HintControl";
@@ -120,7 +121,7 @@ describe("the mall opened at a section", () => {
     ["in review: the hint, nothing shown", true, ["hint_text_30"], 0],
     ["else: shown", false, [], 1],
   ] as const)("%s", (_name, review, hints, shows) => {
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(review);
+    if (review) reviewLogin();
     const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     const show = vi.spyOn(SceneMallMain.getInstance(), "showScene").mockImplementation(() => {});
     MallMainControl.getInstance().openShowSkip(3);
