@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../../test/support/gameStateAt";
+import { reviewLogin } from "../../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../../test/support/openFunctions";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
@@ -6,7 +8,6 @@ import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../../globals/TypeStateGame";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PageGlobals } from "../../../../platform/PageGlobals";
 import type {
   MSG__T_Activity_RechargePrize_Day,
@@ -162,7 +163,7 @@ describe("the first-recharge home button and pop-up", () => {
     });
     vi.spyOn(AreaButtonsControl.getInstance(), "getButtonVisible").mockReturnValue(false);
     openFunctions([F.ID_FUNCTION_FIRST_RECHARGE, F.ID_FUNCTION_FIRST_RECHARGE_NO_PVP_ACTIVITY]);
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.HOME);
+    gameStateAt(TypeStateGame.HOME);
   });
 
   const all = (d: boolean): Day[] => [
@@ -206,7 +207,7 @@ describe("the first-recharge home button and pop-up", () => {
     vi.mocked(AreaButtonsControl.getInstance().getButtonVisible).mockReturnValue(true);
     reply([]);
     expect(button()).toEqual([false, true]);
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
+    reviewLogin();
     shown.clear();
     vo().refreshButtonAreaState();
     expect(button()).toEqual([false, false]);
