@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { playHost } from "../../../test/support/hostPlay";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
@@ -409,10 +410,10 @@ describe("privilege card", () => {
       return [btn.m_txt_count.text, btn.c_isTTShowPrice.selectedIndex];
     };
     expect(price()).toEqual(["￥30", 0]);
-    const qq = vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(true);
+    const leaveHall = playHost("qqhall");
     expect(price()).toEqual(["￥28", 0]);
-    qq.mockReturnValue(false);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(true);
+    leaveHall();
+    playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
     expect(price()).toEqual(["300", 1]);
   });
