@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
+import { playHost } from "../../../../test/support/hostPlay";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
@@ -8,7 +9,6 @@ import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { ByteArrayExt } from "../../../protocol/ByteArrayExt";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -191,7 +191,7 @@ describe("chat store rules", () => {
     [false, [false, false, false, 0]],
     [true, [true, true, false, 7]],
   ])("on the QQ hall build (%s) the blue-VIP state is copied, elsewhere it stays empty", (qqHall, want) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qqHall);
+    if (qqHall) playHost("qqhall");
     const rec = line(CH.TYPE_CHAT_CHANNEL_WORLD, "v");
     rec.blueVipData = Object.assign(create_MSG__T_Role_RoleAbstract_BlueVip(), {
       isBlueVip: true,
