@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../../test/support/bagStacks";
+import { playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -341,8 +342,8 @@ describe("the buy view's late purchase and price", () => {
     ["QQ game hall", true, false, 0, "￥7元"],
     ["Douyin iOS", false, true, 2, "60"],
   ])("a price of 600 on %s", (_n, qq, tt, platform, text) => {
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(qq);
-    vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(tt);
+    if (qq) playHost("qqhall");
+    if (tt) playHost("douyin");
     vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
     const row = new RechargeTableData();
     row.money = 600;
