@@ -6,8 +6,8 @@ import { packResources } from "../../tools/headless/packResources";
 import { Harness } from "../engine/headless/Harness";
 import { Init_h5_game } from "../platform/Init_h5_game";
 import { PageGlobals } from "../platform/PageGlobals";
+import { GameEntry } from "./GameEntry";
 import { LoginControl } from "./LoginControl";
-import { Main } from "./Main";
 import { ServerListRequestControl } from "./ServerListRequestControl";
 import { VOServeControl } from "./VOServeControl";
 
@@ -15,9 +15,10 @@ describe("the start on a host that names the server in its login parameters", ()
   it("on the QQ hall a list reply before the consent waits: the platform's server is joined only after it", async () => {
     const dir = packResources(mkdtempSync(join(tmpdir(), "start-consent-hall-")));
     const h = Harness.start({ resourceDir: dir, asyncAssets: true });
-    vi.spyOn(Init_h5_game, "isQQHallGame").mockReturnValue(true);
     onTestFinished(() => {
       vi.restoreAllMocks();
+      Init_h5_game.__isQQHallGame = false;
+      GameEntry.main = null;
     });
     PageGlobals.set("__isAgreeMent", "agreed_hall");
     PageGlobals.set("__params", { m_error: "0", m_zone: 1, m_wanip: "hall.example", m_wanport: 9 });
@@ -27,7 +28,8 @@ describe("the start on a host that names the server in its login parameters", ()
       (request as unknown as { onComplete(d: unknown): void }).onComplete({ server: [] }),
     );
     const connect = vi.spyOn(LoginControl.getInstance(), "connectServer").mockImplementation(() => {});
-    new Main();
+    // the hall's page says it is the hall's build before the game starts
+    GameEntry.start({ __isQQHallGame: true });
     expect(await h.headless.runUntil(() => h.isShown("ViewAgreementPrivacy-button_yes"), 2000)).toBe(true);
     h.step(1000);
     expect(connect).not.toHaveBeenCalled();
