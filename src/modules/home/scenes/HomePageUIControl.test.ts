@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reviewLogin } from "../../../../test/support/hostPlay";
 import { FunctionGates, notOpenTip } from "../../../../test/support/openFunctions";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -20,7 +21,6 @@ const EVERY_FUNCTION = Object.values(F).filter((v): v is number => typeof v === 
 const opened: number[] = [];
 const lists: [number, unknown, number][] = [];
 let hints: string[] = [];
-let review = false;
 
 beforeAll(() => {
   Harness.start();
@@ -42,12 +42,10 @@ beforeEach(() => {
   opened.length = 0;
   lists.length = 0;
   hints = [];
-  review = false;
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
     return "";
   });
-  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockImplementation(() => review);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -65,7 +63,7 @@ describe("fixed home buttons", () => {
       F.ID_FUNCTION_GENE,
     ])
       gates.open(id);
-    review = true;
+    reviewLogin();
     ui().updateData();
     const b = items();
     expect(
@@ -129,7 +127,7 @@ describe("fixed home buttons", () => {
     gates.open(F.ID_FUNCTION_CHAT);
     ui().__update_chat_state();
     expect(view.m_panelChat.visible).toBe(true);
-    review = true;
+    reviewLogin();
     ui().__update_chat_state();
     expect([view.m_panelChat.visible, view.m_item_chat_entrance.visible]).toEqual([false, false]);
   });
