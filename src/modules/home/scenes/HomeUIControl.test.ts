@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
+import { reviewLogin } from "../../../../test/support/hostPlay";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { GTextField } from "../../../engine/gui/GTextField";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -9,9 +11,7 @@ import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtils
 import { ConfigIntTableData } from "../../../foundation/tables/ConfigIntTableData";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HintControl } from "../../../framework/HintControl";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";
 import { MeControl } from "../../role/MeControl";
@@ -86,10 +86,9 @@ describe("home top bar", () => {
     me.diamond = 12345;
     HomeUIControl.getInstance().updateData();
     expect([bar().m_item_gold.m_txt_num.text, bar().m_item_dimand.m_txt_num.text]).toEqual(["12.34k", "12345"]);
-    const state = vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent");
-    state.mockReturnValue(TypeStateGame.PVE);
+    gameStateAt(TypeStateGame.PVE);
     expect(HomeUIControl.getInstance().checkDelayRefresh([{ itemID: 16 }])).toBe(false);
-    state.mockReturnValue(TypeStateGame.HOME);
+    gameStateAt(TypeStateGame.HOME);
     expect(HomeUIControl.getInstance().checkDelayRefresh([{ itemID: 5 }])).toBe(false);
     expect(HomeUIControl.getInstance().checkDelayRefresh([{ itemID: 5 }, { itemID: 30 }])).toBe(true);
     me.gold = 20;
@@ -118,11 +117,11 @@ describe("home top bar", () => {
     gate.mockReturnValue(false);
     HomeUIControl.getInstance().__item_gold_ClickHandler();
     expect(open).not.toHaveBeenCalled();
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(true);
+    reviewLogin();
     gate.mockClear();
     HomeUIControl.getInstance().__item_diamond_ClickHandler();
     expect(gate).not.toHaveBeenCalled();
-    vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockReturnValue(false);
+    reviewLogin(false);
     gate.mockReturnValue(true);
     HomeUIControl.getInstance().__item_gold_ClickHandler();
     expect(open).toHaveBeenCalledWith(3);
