@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { playHost } from "../../../../../test/support/hostPlay";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -116,7 +117,7 @@ describe("HomePopSceneControl queue", () => {
   ])(
     "on Douyin with feed scene %i opens the patrol %i time(s) instead of building a queue",
     (feed, patrols, reports) => {
-      vi.spyOn(Init_h5_game, "isToutiao").mockReturnValue(true);
+      playHost("douyin");
       vi.spyOn(Init_h5_game, "getTTFeedSceneID").mockReturnValue(feed);
       const report = vi.spyOn(PlatformJSAPI.getInstance(), "onReportTTScene").mockImplementation(() => {});
       let patrol = 0;
