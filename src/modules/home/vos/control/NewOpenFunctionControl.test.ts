@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reviewLogin } from "../../../../../test/support/hostPlay";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -6,7 +7,6 @@ import { WordControl } from "../../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeZoneUtils } from "../../../../foundation/time/TimeZoneUtils";
 import { HintControl } from "../../../../framework/HintControl";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { MeControl } from "../../../role/MeControl";
 import * as TypeStateFunction from "../TypeStateFunction";
 import { NewOpenFunctionControl } from "./NewOpenFunctionControl";
@@ -52,7 +52,6 @@ beforeAll(() => {
   WordControl.getInstance().parse();
 });
 
-let review = false;
 let passedDays = 0;
 const hints: string[] = [];
 
@@ -64,11 +63,9 @@ function player(level: number, score = 0, maxScore = 0): void {
 }
 
 beforeEach(() => {
-  review = false;
   passedDays = 0;
   hints.length = 0;
   player(1);
-  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockImplementation(() => review);
   vi.spyOn(TimeZoneUtils, "getPassDaysByZero").mockImplementation(() => passedDays);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string) => {
     hints.push(t);
@@ -113,7 +110,7 @@ describe("function unlocking", () => {
   ])("%s", (_name, id, level, day, score, maxScore, done, inReview, expected) => {
     player(level, score, maxScore);
     passedDays = day - 1;
-    review = inReview;
+    if (inReview) reviewLogin();
     const c = NewOpenFunctionControl.getInstance();
     c.isCompleteGameInstance = (instanceID) => done && instanceID === 7;
     c.updateAllFuncs();
