@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reviewLogin } from "../../../../../test/support/hostPlay";
 import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
@@ -27,7 +28,6 @@ const buttons = {
 };
 
 const gates = new FunctionGates();
-let review = false;
 class FakeList implements AreaButtonListView {
   shown: number[] = [];
   setButtons(records: readonly VOButtonArea[]): void {
@@ -49,8 +49,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   gates.reset();
-  review = false;
-  vi.spyOn(Init_h5_game, "getIOSShieldingRecharge").mockImplementation(() => review);
   const flags = Init_h5_game.flags();
   vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: true }));
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
@@ -82,11 +80,11 @@ describe("VOActivityButtonMainControl", () => {
   it("hides a group with no open member, and reports nothing in review", () => {
     area().showOrHideButtonArea(201, true);
     expect(home.shown).toEqual([G]);
-    review = true;
+    reviewLogin();
     gates.close(G);
     groups().showOrHideButtonArea(G);
     expect(home.shown).toEqual([G]);
-    review = false;
+    reviewLogin(false);
     gates.open(G);
     gates.close(201);
     groups().showOrHideButtonArea(G);
