@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { SceneControl } from "../../../framework/SceneControl";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
 import * as Enum_PLAY_TYPE from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Activity_PlanPrize_GetData } from "../../../protocol/gen/activity";
@@ -175,10 +175,8 @@ describe("the buy window", () => {
 });
 
 describe("the pop-up on entering home", () => {
-  let state: number = TypeStateGame.HOME;
   beforeEach(() => {
-    state = TypeStateGame.HOME;
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockImplementation(() => state);
+    gameStateAt(TypeStateGame.HOME);
     VoRelicControl.getInstance().curPlayType = 0;
     vo().m_isAlreadyPopScene = false;
   });
@@ -212,9 +210,9 @@ describe("the pop-up on entering home", () => {
 
   it("a full egg first asked away from home still pops at the next home entry", () => {
     data(100);
-    state = TypeStateGame.PVE;
+    gameStateAt(TypeStateGame.PVE);
     expect(pop()).toBe(false);
-    state = TypeStateGame.HOME;
+    gameStateAt(TypeStateGame.HOME);
     expect(pop()).toBe(true);
   });
 
