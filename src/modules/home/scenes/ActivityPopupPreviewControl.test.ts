@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
 import { packContent } from "../../../../tools/pack/packContent";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -131,7 +132,7 @@ beforeEach(() => {
   MeControl.getInstance().voRole.level = 10;
   writes.length = 0;
   opened.length = 0;
-  vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.HOME);
+  gameStateAt(TypeStateGame.HOME);
   vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => void writes.push([k, v]));
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
   // every test starts as a new role's run
@@ -184,7 +185,7 @@ describe("the preview's pop condition", () => {
     expect(writes).toContainEqual([K.LUCKY_CAT, 0]);
     GameStateControl.getInstance().clearWhenResetGameToLogin();
     running(504);
-    vi.mocked(GameStateControl.getInstance().getTypeStateCurrent).mockReturnValue(TypeStateGame.PVE);
+    gameStateAt(TypeStateGame.PVE);
     expect(ctl().popCondition(10049, fn)).toBe(false);
   });
 
