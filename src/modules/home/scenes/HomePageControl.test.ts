@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { Sprite } from "../../../engine/display/Sprite";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -10,7 +11,6 @@ import * as EventsGlobal from "../../../foundation/EventsGlobal";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { AbsScene } from "../../../framework/AbsScene";
 import { SceneControl } from "../../../framework/SceneControl";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { VersionInit } from "../../../globals/VersionInit";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
@@ -111,7 +111,7 @@ describe("home page", () => {
   });
 
   it("switches the home update off when another screen opens over home at home, not for home itself", () => {
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.HOME);
+    gameStateAt(TypeStateGame.HOME);
     GameSwitchUtils.clearCoverHomeScene();
     sc().event(SceneControl.EVENT_SCENE_OPEN, SceneHomePage.getInstance());
     expect(GameSwitchUtils.getHomeUpdateSwitch()).toBe(true);
