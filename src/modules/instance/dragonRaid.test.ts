@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../test/support/gameStateAt";
 import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { Engine } from "../../engine/Engine";
@@ -197,10 +198,10 @@ describe("the equipment choice", () => {
 
 describe("the raid's play type, red point and day refresh", () => {
   it("pops once at home after a dragon battle, and keeps the type outside home", () => {
-    const state = vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.PVE);
+    gameStateAt(TypeStateGame.PVE);
     data().curPlayType = Enum_PLAY_TYPE.PLAY_TYPE_INST_DRAGON;
     expect(data().popCondition()).toBe(false);
-    state.mockReturnValue(TypeStateGame.HOME);
+    gameStateAt(TypeStateGame.HOME);
     expect([data().popCondition(), data().popCondition()]).toEqual([true, false]);
   });
 
