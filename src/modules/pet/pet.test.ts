@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../test/support/gameStateAt";
 import { startWithTables } from "../../../test/support/tableFixture";
 import * as EventsGlobal from "../../foundation/EventsGlobal";
 import { WordControl } from "../../foundation/language/WordControl";
@@ -436,7 +437,7 @@ describe("merge and deploy replies", () => {
     [TypeStateGame.HOME, 1],
     [TypeStateGame.PVE, 0],
   ])("a deploy's power change shows in state %s only at home", (state, shown) => {
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(state);
+    gameStateAt(state);
     const power = vi.spyOn(CombatAnimationControl.getInstance(), "setCombatValue").mockImplementation(() => {});
     RecievePet.__sc__p_role_battlearraypetup({ errorcode: 0 });
     RecievePet.__sc__p_role_battlearraypetdown({ errorcode: 0 });
