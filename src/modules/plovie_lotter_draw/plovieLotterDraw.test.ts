@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../test/support/gameStateAt";
 import { openFunctions } from "../../../test/support/openFunctions";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Harness } from "../../engine/headless/Harness";
@@ -367,9 +368,7 @@ describe("the preview popup", () => {
     if (open) openFunctions(variants);
     else openFunctions([], variants);
     vi.spyOn(HomePopSceneControl.getInstance(), "getFirstPopUp").mockReturnValue(first);
-    vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(
-      home ? TypeStateGame.HOME : TypeStateGame.PVE,
-    );
+    gameStateAt(home ? TypeStateGame.HOME : TypeStateGame.PVE);
     vi.spyOn(MeControl.getInstance(), "getClintDataByType").mockReturnValue(stored);
     written = [];
     vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => void written.push([k, v]));
