@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameStateAt } from "../../../../test/support/gameStateAt";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { GTextField } from "../../../engine/gui/GTextField";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -8,7 +9,6 @@ import { Harness } from "../../../engine/headless/Harness";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { WordTableData } from "../../../foundation/tables/WordTableData";
 import { ItemTableData } from "../../../gamedata/items/tables/ItemTableData";
-import { GameStateControl } from "../../../globals/GameStateControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
 import { Enum_TYPE_CHAT_CHANNEL as CH, Enum_TYPE_CHAT as T } from "../../../protocol/data/enum/Enum_TYPE_CHAT_CHANNEL";
 import { create_MSG__T_Chat_Data, create_MSG__T_Chat_ShareRoom } from "../../../protocol/gen/chat";
@@ -313,10 +313,10 @@ describe("the unread tip", () => {
   });
 
   it("a line arriving in battle refreshes nothing until the next refresh", () => {
-    const state = vi.spyOn(GameStateControl.getInstance(), "getTypeStateCurrent").mockReturnValue(TypeStateGame.PVE);
+    gameStateAt(TypeStateGame.PVE);
     add({ text: "in battle" });
     expect(h.list(LIST).numItems).toBe(0);
-    state.mockReturnValue(TypeStateGame.HOME);
+    gameStateAt(TypeStateGame.HOME);
     panel.updateWorldChat("open");
     h.frame();
     expect(h.list(LIST).numItems).toBe(1);
