@@ -31,6 +31,7 @@ export function playHost(name: string): () => void {
   if (!HostStandIn.NAMES.includes(name)) throw new Error(`no host stand-in named ${name}`);
   const flags = { ...host.flags };
   const globals = new Map(host.globals);
+  const hall = Init_h5_game.__isQQHallGame;
   let left = false;
   const leave = () => {
     if (left) return;
@@ -40,7 +41,7 @@ export function playHost(name: string): () => void {
     for (const [key, value] of globals) host.globals.set(key, value);
     GameStateControl.getInstance().offAllCaller(HostStandIn);
     HostStandIn.playing = "";
-    Init_h5_game.__isQQHallGame = false;
+    Init_h5_game.__isQQHallGame = hall;
   };
   onTestFinished(leave);
   HostStandIn.play(name);
@@ -48,10 +49,13 @@ export function playHost(name: string): () => void {
   return leave;
 }
 
-/** The host's login result says the build is under review (`examine` 1); a plain login again when the test ends. */
+/**
+ * The host's login result says whether the build is under review (`examine` 1), beside what else it
+ * carries; the result as it was when the test ends.
+ */
 export function reviewLogin(review = true): void {
   const host = page();
   const before = host.getGlobal("__params");
   onTestFinished(() => host.setGlobal("__params", before));
-  host.setGlobal("__params", JSON.stringify({ examine: review ? 1 : 0 }));
+  host.setGlobal("__params", JSON.stringify({ ...Init_h5_game.getLoginParams(), examine: review ? 1 : 0 }));
 }
