@@ -59,3 +59,11 @@ export function reviewLogin(review = true): void {
   onTestFinished(() => host.setGlobal("__params", before));
   host.setGlobal("__params", JSON.stringify({ ...Init_h5_game.getLoginParams(), examine: review ? 1 : 0 }));
 }
+
+/** A page value the host's script sets (such as its `__platform`), as it was when the test ends. */
+export function pageValue(name: string, value: unknown): void {
+  const host = page();
+  const before = host.getGlobal(name);
+  onTestFinished(() => host.setGlobal(name, before));
+  host.setGlobal(name, value);
+}
