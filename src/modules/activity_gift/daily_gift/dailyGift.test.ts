@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost } from "../../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../../test/support/hostPlay";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -253,7 +253,7 @@ describe("the daily gift's price label", () => {
     if (host === "hall") Init_h5_game.__isQQHallGame = true;
     if (host === "douyin") {
       playHost("douyin");
-      vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
+      pageValue("__platform", 2);
     }
     expect(DailyGiftMainControl.priceLabel({ money, qqgamehall_money: hall } as RechargeTableData)).toBe(want);
   });
