@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
+import { pageValue, playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -15,7 +15,6 @@ import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__T_Role_GrowthFundData } from "../../../protocol/gen/growthfund";
 import type { UI_ItemGrowthReward } from "../../../ui/activity_Growth_fund/UI_ItemGrowthReward";
@@ -350,7 +349,7 @@ describe("the fund screen", () => {
   ])("prices on %s are the host's own", (_n, qq, tt, platform, text, page) => {
     if (qq) playHost("qqhall");
     if (tt) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
+    pageValue("__platform", platform);
     const r = RechargeTableData.getData(7501)!;
     expect(RechargeTableDataUtils.getRechargePrice(r)).toBe(text);
     level(30);
