@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
+import { pageValue, playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import type { MSG__T_Activity_GrowthRecharge_Info } from "../../../protocol/gen/activity";
 import { VOGuideControl } from "../../guide/vos/control/VOGuideControl";
 import { HomePopSceneControl } from "../../home/vos/control/HomePopSceneControl";
@@ -169,7 +168,7 @@ describe("the growth gift's price label", () => {
   ] as const)("%s", (_name, fields, host, want) => {
     if ("qq" in host) playHost("qqhall");
     if ("douyin" in host) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
+    pageValue("__platform", 2);
     expect(GrowthGiftMainControl.priceLabel(Object.assign(new RechargeTableData(), fields))).toBe(want);
   });
 });
