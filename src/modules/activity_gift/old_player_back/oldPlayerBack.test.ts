@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost } from "../../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
@@ -182,9 +182,8 @@ describe("the gift rows", () => {
   ])("%s", (_name, product, flags, label) => {
     if ("__isQQHallGame" in flags) playHost("qqhall");
     if ("__isToutiao" in flags) playHost("douyin");
-    const spies = [vi.spyOn(Init_h5_game, "get__platform").mockReturnValue("__platform" in flags ? 2 : 0)];
+    if ("__platform" in flags) pageValue("__platform", 2);
     expect(oldPlayerBackPrice(product)).toBe(label);
-    for (const s of spies) s.mockRestore();
   });
 
   const gift = (type: number, prizeNum: number, receiveNum: number) => {
