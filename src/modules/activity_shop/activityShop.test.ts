@@ -1,12 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
-import { playHost } from "../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../test/support/hostPlay";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
-import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_Recharge_GetData,
@@ -287,7 +286,7 @@ describe("prices", () => {
   ])("%s", (_what, money, qq, tt, platform, text, ttPage) => {
     if (qq) playHost("qqhall");
     if (tt) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
+    pageValue("__platform", platform);
     const row = shopRows("starWish").find((r) => r.rechargeIndex === 3)!;
     const recharge = Object.assign(Object.create(Object.getPrototypeOf(row.recharge)), row.recharge, {
       money,
