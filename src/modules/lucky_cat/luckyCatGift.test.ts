@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
-import { playHost } from "../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../test/support/hostPlay";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
@@ -8,7 +8,6 @@ import { LogUtils } from "../../foundation/utils/LogUtils";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { AdvertControl } from "../../platform/AdvertControl";
-import { Init_h5_game } from "../../platform/Init_h5_game";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
   create_MSG__S_Activity_ChooseRecharge_GetData,
@@ -360,7 +359,7 @@ describe("prices", () => {
   ])("%s", (_what, id, qq, tt, platform, text, ttPage) => {
     if (qq) playHost("qqhall");
     if (tt) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
+    pageValue("__platform", platform);
     const row = RechargeTableData.getData(id)!;
     expect([RechargeTableDataUtils.getRechargePrice(row), RechargeTableDataUtils.isTTShowPrice()]).toEqual([
       text,
