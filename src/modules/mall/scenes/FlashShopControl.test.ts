@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gameStateAt } from "../../../../test/support/gameStateAt";
-import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
+import { pageValue, playHost, playHost, reviewLogin, reviewLogin } from "../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { SendGame } from "../../../protocol/game/SendGame";
 import type { MSG__T_Role_SeckillRechargeShop } from "../../../protocol/gen/game";
 import { ProtocolControl } from "../../../protocol/ProtocolControl";
@@ -75,7 +74,7 @@ describe("the flash shop's texts", () => {
     ["Douyin on iOS: the platform's coins", true, "68"],
   ])("680 cents, %s", (_name, douyin, want) => {
     if (douyin) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
+    pageValue("__platform", 2);
     expect(FlashShopControl.priceLabel(Object.assign(new RechargeTableData(), { money: 680 }))).toBe(want);
   });
 
