@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost } from "../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../test/support/hostPlay";
 import { packContent } from "../../../tools/pack/packContent";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
@@ -20,7 +20,6 @@ import { HintControl } from "../../framework/HintControl";
 import { Enum_TYPE_DROP } from "../../gamedata/items/data/Enum_TYPE_DROP";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
-import { Init_h5_game } from "../../platform/Init_h5_game";
 import * as Card from "../../protocol/data/enum/Enum_RELIC_CARD_TYPE";
 import * as R from "../../protocol/data/enum/Enum_RELIC_CLIENT_NUM";
 import * as TypeRoleAttr from "../../protocol/data/enum/TypeRoleAttr";
@@ -414,7 +413,7 @@ describe("privilege card", () => {
     expect(price()).toEqual(["￥28", 0]);
     leaveHall();
     playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(2);
+    pageValue("__platform", 2);
     expect(price()).toEqual(["300", 1]);
   });
 });
