@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../../test/support/bagStacks";
-import { playHost } from "../../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -10,7 +10,6 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneAlert } from "../../../framework/SceneAlert";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
@@ -344,7 +343,7 @@ describe("the buy view's late purchase and price", () => {
   ])("a price of 600 on %s", (_n, qq, tt, platform, text) => {
     if (qq) playHost("qqhall");
     if (tt) playHost("douyin");
-    vi.spyOn(Init_h5_game, "get__platform").mockReturnValue(platform);
+    pageValue("__platform", platform);
     const row = new RechargeTableData();
     row.money = 600;
     row.qqgamehall_money = 700;
