@@ -1,6 +1,7 @@
 import { onTestFinished } from "vitest";
 import { Engine } from "../../src/engine/Engine";
 import { RecordingHost } from "../../src/engine/headless/RecordingHost";
+import type { RuntimeFlags } from "../../src/engine/io/Host";
 import { IoServices } from "../../src/engine/io/IoServices";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
@@ -66,4 +67,14 @@ export function pageValue(name: string, value: unknown): void {
   const before = host.getGlobal(name);
   onTestFinished(() => host.setGlobal(name, before));
   host.setGlobal(name, value);
+}
+
+/** The runtime the engine reports (a mini-game's, an app shell's, a phone's), as it was when the test ends. */
+export function runtime(flags: Partial<RuntimeFlags>): void {
+  const host = page();
+  const before = { ...host.flags };
+  onTestFinished(() => {
+    host.flags = before;
+  });
+  host.flags = { ...host.flags, ...flags };
 }
