@@ -1,13 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { reviewLogin } from "../../../../test/support/hostPlay";
+import { playHost, reviewLogin, reviewLogin } from "../../../../test/support/hostPlay";
 import { FunctionGates, notOpenTip } from "../../../../test/support/openFunctions";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import { Harness } from "../../../engine/headless/Harness";
 import { HintControl } from "../../../framework/HintControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewHomePage } from "../../../ui/home_page/UI_ViewHomePage";
@@ -117,7 +116,7 @@ describe("fixed home buttons", () => {
 
   it("asks for the patrol feed subscription on Douyin even while patrol is closed", () => {
     const feed = vi.spyOn(PlatformJSAPI.getInstance(), "requestTTFeedSubscribe").mockImplementation(() => {});
-    vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...Init_h5_game.flags(), onTTMiniGame: true });
+    playHost("douyin");
     ui().__btn_patrol_clickHandler();
     expect(opened).toEqual([]);
     expect(feed).toHaveBeenCalledTimes(1);
