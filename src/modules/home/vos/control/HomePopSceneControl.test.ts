@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost } from "../../../../../test/support/hostPlay";
+import { pageValue, playHost } from "../../../../../test/support/hostPlay";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
@@ -7,7 +7,6 @@ import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { SceneControl } from "../../../../framework/SceneControl";
 import * as TypeClientData from "../../../../gamedata/role/TypeClientData";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { PlatformJSAPI } from "../../../../platform/PlatformJSAPI";
 import { MeControl } from "../../../role/MeControl";
 import * as T from "../TypePopSceneType";
@@ -118,7 +117,7 @@ describe("HomePopSceneControl queue", () => {
     "on Douyin with feed scene %i opens the patrol %i time(s) instead of building a queue",
     (feed, patrols, reports) => {
       playHost("douyin");
-      vi.spyOn(Init_h5_game, "getTTFeedSceneID").mockReturnValue(feed);
+      pageValue("__ttFeedSceneID", feed);
       const report = vi.spyOn(PlatformJSAPI.getInstance(), "onReportTTScene").mockImplementation(() => {});
       let patrol = 0;
       ctl.openPatrolFromFeed = () => patrol++;
