@@ -1,12 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { reviewLogin } from "../../../../../test/support/hostPlay";
+import { reviewLogin, runtime } from "../../../../../test/support/hostPlay";
 import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import * as TypeFunctionID from "../TypeFunctionID";
 import type { VOButtonArea } from "../VOButtonArea";
 import { type AreaButtonListView, AreaButtonsControl } from "./AreaButtonsControl";
@@ -49,8 +48,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   gates.reset();
-  const flags = Init_h5_game.flags();
-  vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: true }));
+  runtime({ onWeChatMiniGame: true });
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
   home = new FakeList();
   AreaButtonsControl.getInstance().initOnceWhenOnShow(home, new FakeList(), new FakeList());
