@@ -1,10 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { reviewLogin } from "../../../../test/support/hostPlay";
+import { reviewLogin, runtime } from "../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { UI_ItemMallBuyMoney } from "../../../ui/game_mall/UI_ItemMallBuyMoney";
 import type { UI_ItemMallMonthCard } from "../../../ui/game_mall/UI_ItemMallMonthCard";
@@ -100,8 +99,7 @@ describe("the resources section's shield and top bar", () => {
       vi.spyOn(VOGameInstanceControl.getInstance(), "getVOGameInstance").mockReturnValue(record);
       const rock = [TypeFunctionID.ID_FUNCTION_FORGE_ROCK];
       openFunctions(forge ? rock : [], forge ? [] : rock);
-      const flags = Init_h5_game.flags();
-      vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onNativeApp: iosApp, onIOS: iosApp });
+      runtime({ onNativeApp: iosApp, onIOS: iosApp });
       const bars: number[] = [];
       vi.spyOn(SceneMallMain.getInstance(), "updateItemUserInfoCommon").mockImplementation((t) => {
         bars.push(t);
