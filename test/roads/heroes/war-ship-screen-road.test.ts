@@ -5,12 +5,12 @@ import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { HintControl } from "../../../src/framework/HintControl";
 import { SceneHelp } from "../../../src/framework/SceneHelp";
-import { GameStateControl } from "../../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneOffNet } from "../../../src/modules/net/offnet/SceneOffNet";
 import { VOTaskControl } from "../../../src/modules/task/vos/control/VOTaskControl";
 import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
 import { SceneWarShipGetPanel } from "../../../src/modules/war_ship/scenes/SceneWarShipGetPanel";
@@ -23,8 +23,10 @@ import { homeAs, tapFree } from "../../support/accountRoad";
 import {
   closeEntryPreviews,
   fightToEnd,
+  LEVEL_ITEM,
   LEVEL_START,
   type MainRoadRig,
+  masked,
   openLevelMap,
   tap,
   toWinScreen,
@@ -259,16 +261,60 @@ describe("the war-ship screen against the devserver", () => {
   });
 
   // last: a relogin resets every role's data
-  it("a reconnect and a relogin free the deploy and receive guards", () => {
-    const tour = WarShipTourMainControl.getInstance();
-    for (const fire of [
-      () => GameAutoReconnectControl.getInstance().event(GameAutoReconnectControl.EVENT_RECONNECT),
-      () => GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN),
-    ]) {
-      tour.m_deploySending = true;
-      member().m_receiveSending = true;
-      fire();
-      expect([tour.m_deploySending, member().m_receiveSending]).toEqual([false, false]);
-    }
+  it("a deploy cut off by a lost link is free to press again after the reconnect", async () => {
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await tap(rig.road, entryPath());
+    expect(await rig.road.runUntil(() => h().isShown(grid(0)))).toBe(true);
+    h().click(grid(0));
+    const up = () => rig.server.requests.filter((r) => r.name === "P_Role_BattleArrayShipUp").length;
+    const sent = up();
+    h().click(`${DISPLAY}-btn_goIntoBattle`);
+    const lost = conn();
+    rig.server.closeConn(lost);
+    expect(WarShipTourMainControl.getInstance().m_deploySending).toBe(true);
+    expect(await rig.road.runUntil(() => GameAutoReconnectControl.getInstance().m_isReconnecting)).toBe(true);
+    expect(await rig.road.runUntil(() => !GameAutoReconnectControl.getInstance().m_isReconnecting)).toBe(true);
+    // the reconnect puts the player back home, the screen closed; the deploy the server took before the loss stands
+    expect(await rig.road.runUntil(() => h().isShown(LEVEL_ITEM) && !masked())).toBe(true);
+    expect(up() - sent).toBe(1);
+    await closeEntryPreviews(rig.road);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await tap(rig.road, entryPath());
+    expect(await rig.road.runUntil(() => h().isShown(grid(1)))).toBe(true);
+    expect(fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id).toBe(44101);
+    await tap(rig.road, grid(1));
+    await tap(rig.road, `${DISPLAY}-btn_goIntoBattle`);
+    expect(await rig.road.runUntil(() => fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id === 44102)).toBe(true);
+    expect(up() - sent).toBe(2);
+  });
+
+  it("a receive cut off by a link that stays down is free to press again after the off-line panel's new login", async () => {
+    const rows = `${STASH}-list_collect`;
+    const receives = () => rig.server.requests.filter((r) => r.name === "P_Role_ReceiveShipPrize").length;
+    await tap(rig.road, `${MAIN}-list_title-#1`);
+    await tap(rig.road, `${STASH}-btn_domain_collect`);
+    expect(await rig.road.runUntil(() => h().page(`${rows}-#0`, "stats") === 3)).toBe(true);
+    const sent = receives();
+    // the domain's prize, taken: its refusal never reaches the client
+    h().click(`${rows}-#0-btn_lv_up`);
+    let down = true;
+    rig.server.onConnection((c) => {
+      if (down) queueMicrotask(() => rig.server.closeConn(c));
+    });
+    rig.server.closeConn(conn());
+    expect(member().m_receiveSending).toBe(true);
+    expect(await rig.road.runUntil(() => SceneOffNet.getInstance().isOnStage(), 6000)).toBe(true);
+    down = false;
+    await tap(rig.road, "ViewOffNet-btn_ok");
+    expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
+    await closeEntryPreviews(rig.road);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await tap(rig.road, entryPath());
+    await tap(rig.road, `${MAIN}-list_title-#1`);
+    await tap(rig.road, `${STASH}-btn_domain_collect`);
+    hint().mockClear();
+    await tap(rig.road, `${rows}-#0-btn_lv_up`);
+    expect(await rig.road.runUntil(() => hint().mock.calls.length > 0)).toBe(true);
+    expect([hint().mock.calls[0]?.[0], receives() - sent]).toEqual(["war_ship_prize_fail_2", 2]);
   });
 });
