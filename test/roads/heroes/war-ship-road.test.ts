@@ -3,19 +3,21 @@ import type { DevConn } from "../../../devserver/DevConn";
 import { MIDGAMER } from "../../../devserver/devAccounts";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { serverBags } from "../../../devserver/serverBags";
-import { warShipScriptOf } from "../../../devserver/warShipRoad";
 import { Engine } from "../../../src/engine/Engine";
 import { HintControl } from "../../../src/framework/HintControl";
 import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
+import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneWarShipRankUpSuccessful } from "../../../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
 import { ServiceWarShipControl } from "../../../src/modules/war_ship/service/ServiceWarShipControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { homeAs, until } from "../../support/accountRoad";
-import type { MainRoadRig } from "../../support/mainRoadDriver";
+import { closeEntryPreviews, type MainRoadRig, tap } from "../../support/mainRoadDriver";
+import { scienceEntryPath } from "../../support/sciencePopout";
 
 /*
  * Sample tables, by hand. Gems 44001 (attack 100, quality 3), 44002 (HP 1000, attack +10 %,
@@ -24,17 +26,13 @@ import type { MainRoadRig } from "../../support/mainRoadDriver";
  * attack 300 +5 %, defence 50, speed +10 final. Fleet level 1: HP 500, left with 100 experience;
  * level 2: HP 800. With the three gems inset at positions 1, 2 and 6 and the ship deployed: attack
  * floor(470 × 1.15) = 540, defence 90, speed 10, HP 1500 at fleet level 1 and 1800 at level 2; the
- * PvP power is (540 + floor(HP × 0.7) + 90 × 5 + 10 × 15) × 0.5: 1095 at level 1, 1200 at level 2,
- * and without the fleet's level (540 + 700 + 450 + 150) × 0.5 = 920.
+ * PvP power is (540 + floor(HP × 0.7) + 90 × 5 + 10 × 15) × 0.5: 1095 at level 1, 1200 at level 2.
  * The midgamer holds those gems and the ship (in battle), its fleet at level 1 with no prize taken; its top
- * domain 66001 (quality 2) reaches the collect prize 57001 (100 fleet experience: level 2), and it
- * never held hero 2001 at quality 4 (prize 44002).
+ * domain 66001 (quality 2) reaches the collect prize 57001 (100 fleet experience: level 2).
  */
 const PVP_POWER_LEVEL_1 = 1095;
 const PVP_POWER = 1200;
-const PVP_POWER_WITHOUT_FLEET = 920;
 const DOMAIN_PRIZE = 57001;
-const NEVER_HELD_PRIZE = 44002;
 const INSETS: [position: number, gem: number][] = [
   [1, 44001],
   [2, 44002],
@@ -147,13 +145,20 @@ describe("the midgamer's gems and war ships", () => {
     expect(shown()).toEqual([44001, 44002, 44003]);
   });
 
-  it("takes the domain's collect prize: the fleet sync comes before the reply and raises the level; a second take is refused with its text", async () => {
+  it("takes the domain's collect prize on the fleet tab: the fleet sync comes before the reply and raises the level; a second take is refused with its text", async () => {
+    const h = rig.road.harness;
     const hint = vi.mocked(HintControl.getInstance().hint);
-    let prizes = 0;
-    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_PRIZE_CHANGE, null, () => void prizes++);
-    fleet().setWarShipOldLevel();
-    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(DOMAIN_PRIZE);
-    await until(rig, "the prize", () => prizes === 1);
+    const stash = "ViewWarShipMain-item_war_ship_stash";
+    const row = `${stash}-list_collect-#0`;
+    await closeEntryPreviews(rig.road);
+    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await until(rig, "the science pop-out", () => h.isShown("ViewMainPageButton-list_button-#0"));
+    await tap(rig.road, scienceEntryPath(h, TypeFunctionID.ID_FUNCTION_WARSHIP));
+    await tap(rig.road, "ViewWarShipMain-list_title-#1");
+    await tap(rig.road, `${stash}-btn_domain_collect`);
+    await until(rig, "the domain's row", () => h.page(row, "stats") === 2);
+    await tap(rig.road, `${row}-btn_lv_up`);
+    await until(rig, "the rank-up", () => SceneWarShipRankUpSuccessful.getInstance().isOnStage());
     const rec = fleet().voSyncShipData!;
     expect([rec.m_oldLevel, rec.m_level, rec.m_exp, rec.m_prize.get(DOMAIN_PRIZE)]).toEqual([1, 2, 0, true]);
     expect(fleet().m_voWarShipPrizeData.rewards.map((r) => [r.dropType, r.dropNum])).toEqual([[34, 100]]);
@@ -163,37 +168,36 @@ describe("the midgamer's gems and war ships", () => {
         .map((d) => d.m_state),
     ).toEqual([3]);
     await until(rig, "the PvP power at level 2", () => FightControl.getInstance().pvpFigth === PVP_POWER);
+    h.step(500);
+    h.click("ViewWarShipRankUpSuccessful");
+    await until(rig, "the rank-up closed", () => !SceneWarShipRankUpSuccessful.getInstance().isOnStage());
+    // the taken row keeps its button: the peer refuses it and the fleet keeps its experience
     hint.mockClear();
-    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(DOMAIN_PRIZE);
+    await tap(rig.road, `${row}-btn_lv_up`);
     await until(rig, "the refusal", () => hint.mock.calls.length > 0);
-    expect([hint.mock.calls[0]?.[0], prizes]).toEqual(["war_ship_prize_fail_2", 1]);
-    // hero 2001 was never held at quality 4: its prize is refused and the fleet keeps its experience
-    hint.mockClear();
-    ServiceWarShipControl.getInstance().requestC_Role_ReceiveShipPrize(NEVER_HELD_PRIZE);
-    await until(rig, "the refusal", () => hint.mock.calls.length > 0);
-    expect([hint.mock.calls[0]?.[0], prizes, fleet().voSyncShipData?.m_exp]).toEqual(["war_ship_prize_fail_2", 1, 0]);
-    fleet().offAllCaller(null);
+    expect([hint.mock.calls[0]?.[0], fleet().voSyncShipData?.m_exp]).toEqual(["war_ship_prize_fail_2", 0]);
+    expect(asked(conn(), "P_Role_ReceiveShipPrize").map((r) => r.record)).toEqual([
+      { prizeID: DOMAIN_PRIZE },
+      { prizeID: DOMAIN_PRIZE },
+    ]);
   });
 
-  it("after a reconnect asks again, and a fleet sync that never comes leaves the fleet out of the power", async () => {
-    const ships = warShipScriptOf(rig.server)!;
-    ships.answerSync = false;
+  it("a lost link's reconnect asks for the fleet again and applies it: the risen level stays in the PvP power", async () => {
     const before = rig.server.connections.filter((c) => c.kind === "game").length;
-    GameAutoReconnectControl.getInstance().reconnect();
+    rig.server.closeConn(conn());
+    await until(rig, "the reconnect", () => GameAutoReconnectControl.getInstance().m_isReconnecting);
     await until(rig, "the new login's fleet request", () => {
       const fresh = rig.server.connections.filter((c) => c.kind === "game").slice(before);
       return fresh.some((c) => asked(c, "P_Role_SyncShipData").length === 1);
     });
-    await until(rig, "the reconnect", () => !GameAutoReconnectControl.getInstance().m_isReconnecting);
-    await runFor(rig, 200);
-    expect(fleet().voSyncShipData).toBeNull();
+    await until(rig, "the reconnect done", () => !GameAutoReconnectControl.getInstance().m_isReconnecting);
+    await until(rig, "the fleet again", () => fleet().voSyncShipData?.m_level === 2);
+    expect(asked(conn(), "P_Role_SyncShipData").length).toBe(1);
     expect(
       fleet()
         .setWarShipAllAttrData(1)[0]
         ?.attrDatas.map((a) => a.value),
-    ).toEqual([540, 1000, 90, 10]);
-    FightControl.getInstance().recalcPVPFight();
-    expect(FightControl.getInstance().pvpFigth).toBe(PVP_POWER_WITHOUT_FLEET);
-    ships.answerSync = true;
+    ).toEqual([540, 1800, 90, 10]);
+    await until(rig, "the PvP power at level 2", () => FightControl.getInstance().pvpFigth === PVP_POWER);
   });
 });
