@@ -28,7 +28,7 @@ export function openFunctions(open: Iterable<number>, closed: Iterable<number> =
   for (const [id, level] of [
     [REACHED, me.level],
     [UNREACHED, me.level + 1],
-  ]) {
+  ] as const) {
     const row = FunctionOpenConditionTableData.parse([id, 0, 0, 0, 0, 0, level, 0, 0, 0, 0]);
     if (row !== null) FunctionOpenConditionTableData.dic.set(id, row);
   }

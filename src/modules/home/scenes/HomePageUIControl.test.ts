@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { playHost, reviewLogin, reviewLogin } from "../../../../test/support/hostPlay";
+import { playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { FunctionGates, notOpenTip } from "../../../../test/support/openFunctions";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -16,7 +16,7 @@ import { HomePageUIControl } from "./HomePageUIControl";
 let view: UI_ViewHomePage;
 const gates = new FunctionGates();
 /** Every function the page may ask about starts closed; a case opens those it needs. */
-const EVERY_FUNCTION = Object.values(F).filter((v): v is number => typeof v === "number");
+const EVERY_FUNCTION: number[] = Object.values(F).filter((v) => typeof v === "number");
 const opened: number[] = [];
 const lists: [number, unknown, number][] = [];
 let hints: string[] = [];

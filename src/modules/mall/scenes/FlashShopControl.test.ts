@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { gameStateAt } from "../../../../test/support/gameStateAt";
-import { pageValue, playHost, playHost, reviewLogin, reviewLogin } from "../../../../test/support/hostPlay";
+import { pageValue, playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";

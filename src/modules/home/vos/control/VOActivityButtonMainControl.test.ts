@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { reviewLogin, runtime } from "../../../../../test/support/hostPlay";
 import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
