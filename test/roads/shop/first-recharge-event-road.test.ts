@@ -1,35 +1,39 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { CATCHER } from "../../../devserver/devAccounts";
+import { VETERAN } from "../../../devserver/devAccounts";
+import { pushActivityChange } from "../../../devserver/homeRoad";
 import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import { type EngineConsole, setConsoleSink } from "../../../src/engine/core/EngineConsole";
-import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import { VOFirstRechargeMainControl } from "../../../src/modules/mall/vos/control/VOFirstRechargeMainControl";
-import { AheadClock } from "../../support/aheadClock";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig } from "../../support/mainRoadDriver";
+import { SceneViewPlovieDrawPopupPreview } from "../../../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieDrawPopupPreview";
+import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const EVENT = 201;
 let rig: MainRoadRig;
-let clock: AheadClock;
 let recharge: RechargeRoadScript;
 let restoreConsole: EngineConsole | null = null;
 const warnings: string[] = [];
 
 const vo = () => VOFirstRechargeMainControl.getInstance();
 const dataAsks = () => recharge.events.filter((e) => e === "P_Activity_RechargePrize_GetData").length;
+const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
+function eventChange(isRuning: boolean): void {
+  const now = Math.floor(Date.now() / 1000);
+  pushActivityChange(rig.server, conn(), { activityID: EVENT, isRuning, beginTime: now - 60, endTime: now + 86400 });
+}
+
 beforeAll(async () => {
-  clock = new AheadClock(engineWallClock());
-  rig = await startMainRoadRig(undefined, undefined, clock.now);
+  rig = await startMainRoadRig();
   recharge = rechargeScriptOf(rig.server)!;
   const put = (...args: unknown[]) => warnings.push(args.map(String).join(" "));
   const quiet = () => {};
   restoreConsole = setConsoleSink({ log: quiet, info: quiet, debug: quiet, alert: quiet, warn: put, error: put });
-  // the catcher is told of the event at login, its begin hours away
-  await rig.road.toHome(CATCHER);
+  // the veteran enters home behind the layer lottery's preview, as the crawl's does
+  await rig.road.toHome(VETERAN);
 }, 60_000);
 
 afterAll(async () => {
@@ -38,17 +42,25 @@ afterAll(async () => {
 });
 
 describe("the first-recharge event follows the activity list", () => {
-  it("listed before its begin, it asks none of its data: at home the event does not run", async () => {
+  it("a role it does not run for asks none of its data, through the entry preview and back home", async () => {
+    await until("the preview", () => SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
+    rig.road.harness.step(600);
+    await tap(rig.road, "ViewPlovieDrawPopupPreview-btn_close");
     await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
     rig.road.harness.step(1_000);
-    expect(vo().m_isInitData).toBe(false);
     expect(dataAsks()).toBe(0);
+    expect(vo().m_isInitData).toBe(false);
     expect(warnings.filter((w) => /first recharge/i.test(w))).toEqual([]);
   });
 
-  it("its begin passed on the server's clock, it asks its data once and takes it", async () => {
-    clock.pastBegin(EVENT);
+  it("an event stopped asks nothing; the event starting asks its data once, and a later change asks no more", async () => {
+    eventChange(false);
+    rig.road.harness.step(500);
+    expect(dataAsks()).toBe(0);
+    recharge.running = true;
+    eventChange(true);
     await until("the event's data", () => vo().m_isInitData);
+    eventChange(true);
     rig.road.harness.step(500);
     expect(dataAsks()).toBe(1);
     expect(warnings.filter((w) => /first recharge/i.test(w))).toEqual([]);
