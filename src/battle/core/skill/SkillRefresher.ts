@@ -417,7 +417,9 @@ export class SkillRefresher {
     this.isLeaderSkill = false;
     this.releaseTimes = 0;
     this.waitTargetTime = 0;
-    this._effectTypes.length = 0;
+    // popped, not cut to length 0, which would give the storage up for the next unit's first release
+    const types = this._effectTypes;
+    while (types.length > 0) types.pop();
   }
 
   /** Effect type to its argument form, built on first use (the hook values live with the effects). */
