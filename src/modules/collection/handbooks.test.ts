@@ -227,10 +227,20 @@ describe("evolution handbook rules", () => {
     ]);
   });
 
-  it("counts the creation day as day 1", () => {
-    vi.spyOn(TimeControl.getInstance(), "getPassDaysByZero").mockReturnValue(0);
-    const d = new VOHandTaskbookData(rows()[0]!, null);
-    expect([d.getResidueDay(), d.getCreatorUnlockData().t_state]).toEqual([1, 1]);
+  it("counts the creation day as day 1, and the next midnight begins day 2", () => {
+    const created = Date.UTC(2027, 0, 1, 23, 0);
+    MeControl.getInstance().voRole.roleCreatTime = created / 1000;
+    const row = { ...rows()[0]!, createDay: 2 };
+    const clock = TimeControl.getInstance();
+    const read = (minutesLater: number) => {
+      clock.serverUtcTime = created + minutesLater * 60_000;
+      const d = new VOHandTaskbookData(row, null);
+      return [d.getResidueDay(), d.getCreatorUnlockData().t_state];
+    };
+    expect([read(30), read(70)]).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
   });
 
   it.each([

@@ -236,7 +236,7 @@ describe("the guild store's choices and orders", () => {
   ])("the bargain store with hours %d to %d is open at %d: %s", (begin, end, hour, open) => {
     const config: Record<string, number> = { bargainirg_refresh_begin_hour: begin, bargainirg_refresh_end_hour: end };
     vi.spyOn(ConfigIntUtilsControl.getInstance(), "getConfigIntByName").mockImplementation((n) => config[n] ?? -1);
-    vi.spyOn(TimeControl.getInstance(), "getHours").mockReturnValue(hour);
+    TimeControl.getInstance().serverUtcTime = Date.UTC(2027, 0, 1, hour, 30);
     expect(SociatyHaggleControl.getInstance().detectionIsOpen()).toBe(open);
   });
 });
