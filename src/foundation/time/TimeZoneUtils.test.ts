@@ -63,7 +63,7 @@ describe("TimeZoneUtils", () => {
     "getTimeByStrangeTime gives the server-zone wall time on a device %i min east",
     (device) => {
       deviceZone(device);
-        expect(TimeZoneUtils.getTimeByStrangeTime("2204111201")).toBe(utc(2022, 4, 11, 4, 1));
+      expect(TimeZoneUtils.getTimeByStrangeTime("2204111201")).toBe(utc(2022, 4, 11, 4, 1));
     },
   );
 
