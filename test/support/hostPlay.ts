@@ -78,3 +78,14 @@ export function runtime(flags: Partial<RuntimeFlags>): void {
   });
   host.flags = { ...host.flags, ...flags };
 }
+
+/** The device's zone the engine reports, in minutes east of UTC (UTC+8 is 480), as it was when the test ends. */
+export function deviceZone(minutesEast: number): void {
+  const host = page();
+  const before = host.zoneOffset;
+  onTestFinished(() => {
+    host.zoneOffset = before;
+  });
+  // the host reports the offset as a page's Date does: minutes west of UTC
+  host.zoneOffset = -minutesEast;
+}

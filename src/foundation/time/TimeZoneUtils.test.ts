@@ -1,9 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { writePackedFile } from "../../../tools/pack/packedFile";
 import { RecordingHost } from "../../engine/headless/RecordingHost";
 import { IoServices } from "../../engine/io/IoServices";
 import { MeControl } from "../../modules/role/MeControl";
-import { ConfigIntTableData } from "../tables/ConfigIntTableData";
-import { DictionaryEx } from "../utils/DictionaryEx";
+import { CSVControl } from "../config/CSVControl";
+import * as GlobalModResUrl from "../config/GlobalModResUrl";
+import { ResourceControl } from "../res/ResourceControl";
 import { TimeControl } from "./TimeControl";
 import { TimeZoneUtils } from "./TimeZoneUtils";
 
@@ -12,7 +14,6 @@ const host = new RecordingHost();
 const deviceZone = (eastMinutes: number) => {
   host.zoneOffset = -eastMinutes;
 };
-const serverZone = (hours: number) => vi.spyOn(TimeZoneUtils, "getServerTimeZone").mockReturnValue(hours);
 const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => Date.UTC(y, mo - 1, d, h, mi, s);
 
 const processZone = process.env.TZ;
@@ -20,22 +21,19 @@ beforeAll(() => {
   // The process's own zone must never show through: put it somewhere odd.
   process.env.TZ = "Pacific/Chatham";
   IoServices.install({ host });
+  // the server's zone comes from the tuning table as the client loads it: UTC+8
+  ResourceControl.getInstance().addArrayBuffer(
+    GlobalModResUrl.GAME_CSV,
+    writePackedFile([{ name: "ConfigIntTableData", text: '{"1":["server_timeZone_CN",8]}' }]),
+  );
+  CSVControl.getInstance().parse();
 });
 afterAll(() => {
   process.env.TZ = processZone;
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe("TimeZoneUtils", () => {
   it("reads the server zone from the named value server_timeZone_CN", () => {
-    const rows = new DictionaryEx<ConfigIntTableData>();
-    const row = new ConfigIntTableData();
-    row.name = "server_timeZone_CN";
-    row.value = 8;
-    rows.set(1, row);
-    vi.spyOn(ConfigIntTableData, "parseAllData").mockReturnValue(rows);
     expect(TimeZoneUtils.getServerTimeZone()).toBe(8);
   });
 
@@ -46,7 +44,6 @@ describe("TimeZoneUtils", () => {
     { device: -(3 * 60 + 30), diff: 11 },
   ])("getDiff: server zone 8 against a device at $device min east gives $diff h", ({ device, diff }) => {
     deviceZone(device);
-    serverZone(8);
     expect(TimeZoneUtils.getDiff(8)).toBe(diff);
     expect(TimeZoneUtils.getDiffTime()).toBe(diff * 3600000);
   });
@@ -57,7 +54,6 @@ describe("TimeZoneUtils", () => {
     { start: utc(2024, 3, 1, 16), now: utc(2024, 3, 4, 15, 59, 59), days: 2 },
     { start: utc(2024, 3, 2), now: utc(2024, 3, 1), days: 0 },
   ])("getPassDaysByZero counts server-zone midnights: $days", ({ start, now, days }) => {
-    serverZone(8);
     deviceZone(-5 * 60);
     TimeControl.getInstance().serverUtcTime = now;
     expect(TimeZoneUtils.getPassDaysByZero(start / 1000)).toBe(days);
@@ -67,13 +63,11 @@ describe("TimeZoneUtils", () => {
     "getTimeByStrangeTime gives the server-zone wall time on a device %i min east",
     (device) => {
       deviceZone(device);
-      serverZone(8);
       expect(TimeZoneUtils.getTimeByStrangeTime("2204111201")).toBe(utc(2022, 4, 11, 4, 1));
     },
   );
 
   it("counts days from the role's creation and to day starts in the server zone", () => {
-    serverZone(8);
     MeControl.getInstance().voRole.roleCreatTime = utc(2024, 3, 1, 10) / 1000;
     expect(TimeZoneUtils.getUTCCountByCreatTime(1)).toBe(utc(2024, 3, 1) / 1000 - 8 * 3600);
     expect(TimeZoneUtils.getUTCCountByCreatTime(3)).toBe(utc(2024, 3, 3) / 1000 - 8 * 3600);

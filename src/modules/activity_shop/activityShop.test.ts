@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
 import { pageValue, playHost } from "../../../test/support/hostPlay";
+import { roleOnDay } from "../../../test/support/roleDay";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { HintControl } from "../../framework/HintControl";
@@ -27,7 +28,6 @@ import { VOTroupeBuyGiftControl } from "../lucky_troupe/vos/control/VOTroupeBuyG
 import { VoExchangeControl } from "../mall/vos/control/VoExchangeControl";
 import type { VOExchange } from "../mall/vos/VOExchange";
 import { RecieveActivity } from "../net/activity/RecieveActivity";
-import { MeControl } from "../role/MeControl";
 import { VOStarWishBuyTicketControl } from "../star_wish/vos/control/VOStarWishBuyTicketControl";
 import { ActivityShopRender } from "./ActivityShopRender";
 import { type ActivityShopItemView, type ActivityShopRow, shopRowOfRecharge, shopRowOfSecre } from "./ActivityShopRow";
@@ -367,11 +367,11 @@ describe("the carnival's exchange", () => {
 
   it("lists those with buys left first, each part in the group's order; a day-3 role sees up to day 3", () => {
     running(12700, 12790);
-    vi.spyOn(MeControl.getInstance(), "getCreateTimeDay").mockReturnValue(3);
+    roleOnDay(3, Date.UTC(2026, 2, 10, 12));
     made({ 127901: 5, 127903: 1 });
     VOBingoLuckExchangeControl.getInstance().updateExchangeData();
     expect(ids()).toEqual([127903, 127901, 127902]);
-    vi.spyOn(MeControl.getInstance(), "getCreateTimeDay").mockReturnValue(4);
+    roleOnDay(4);
     VOBingoLuckExchangeControl.getInstance().updateExchangeData();
     expect(ids()).toEqual([127903, 127901, 127902, 127904]);
   });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deviceZone } from "../../../test/support/hostPlay";
 import { openFunctions } from "../../../test/support/openFunctions";
 import * as T from "../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
 import { TimeControl } from "../../foundation/time/TimeControl";
-import { TimeZoneUtils } from "../../foundation/time/TimeZoneUtils";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
@@ -94,7 +94,7 @@ describe("the gold mine's data", () => {
     [0, Date.UTC(2027, 0, 4, 15, 59, 30), 8 * 3600 + 30],
     [-300, Date.UTC(2027, 0, 5, 4, 59, 59), 1],
   ])("in zone %i the day ends at the device's midnight", (east, now, left) => {
-    vi.spyOn(TimeZoneUtils, "getDeviceZoneOffsetMs").mockReturnValue(east * 60000);
+    deviceZone(east);
     TimeControl.getInstance().serverUtcTime = now;
     const end = mine().getDayEndTime().getTime();
     expect(end - now).toBe(left * 1000 - 1);

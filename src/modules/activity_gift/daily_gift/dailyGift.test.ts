@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pageValue, playHost } from "../../../../test/support/hostPlay";
+import { deviceZone, pageValue, playHost } from "../../../../test/support/hostPlay";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
@@ -214,7 +213,7 @@ describe("period and activity ends on the server clock", () => {
   });
 
   it("takes the device's zone: late on a Sunday in UTC is already Monday at +8", () => {
-    vi.spyOn(TimeZoneUtils, "getDeviceZoneOffsetMs").mockReturnValue(8 * 3600_000);
+    deviceZone(8 * 60);
     at(2026, 3, 15, 20);
     // Sunday 23:59:59 of the next week, wall time at +8
     expect(iso(data().getWeekEndTime())).toBe("2026-03-22T15:59:59.000Z");

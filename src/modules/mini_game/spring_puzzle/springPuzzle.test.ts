@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { roleOnDay } from "../../../../test/support/roleDay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VoExchangeControl } from "../../mall/vos/control/VoExchangeControl";
-import { MeControl } from "../../role/MeControl";
 import type { VOTask } from "../../task/vos/VOTask";
 import { chooseSpringPuzzleMap } from "./scenes/SpringPuzzlePuzzleControl";
 import { takeSpringPuzzleTask } from "./scenes/SpringPuzzleReward";
@@ -121,7 +121,7 @@ describe("the running variant", () => {
 
 describe("the exchange list", () => {
   it("lists the rows with buys left first, each part in the group's order, and leaves out rows the role is too young for", () => {
-    vi.spyOn(MeControl.getInstance(), "getCreateTimeDay").mockReturnValue(3);
+    roleOnDay(3);
     const ex = VoExchangeControl.getInstance();
     // A: limit 5, used 5; B: no limit; C: limit 3, used 1; D: from day 999
     ex.getVOExchange(135721).totleNum = 5;

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { openFunctions } from "../../../../test/support/openFunctions";
+import { roleOnDay } from "../../../../test/support/roleDay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import type { GComponent } from "../../../engine/gui/GComponent";
@@ -17,7 +18,6 @@ import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import type { TaskTableData } from "../../task/tables/TaskTableData";
 import * as TypeTaskState from "../../task/vos/TypeTaskState";
 import { VOTask } from "../../task/vos/VOTask";
-import { MeControl } from "../MeControl";
 import { VOBindRoleControl } from "../VOBindRoleControl";
 import { taskValueText } from "./scenes/BindRoleTaskControl";
 import { isShownChainTask } from "./vos/VOBindRoleTaskInfo";
@@ -106,7 +106,7 @@ describe("the event's rules", () => {
     ["a day past", 8, false, false],
     ["day 1, bound", 1, true, false],
   ])("settings entry: %s", (_name, day, bound, shown) => {
-    vi.spyOn(MeControl.getInstance(), "getCreateTimeDay").mockReturnValue(day);
+    roleOnDay(day, Date.UTC(2026, 2, 10, 12));
     vo().receiveBindRoleGetData(state(bound, 0));
     expect(vo().isShowInSetting()).toBe(shown);
   });

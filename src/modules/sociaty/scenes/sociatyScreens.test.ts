@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { deviceZone } from "../../../../test/support/hostPlay";
 import { Engine } from "../../../engine/Engine";
 import { WordControl } from "../../../foundation/language/WordControl";
-import { TimeZoneUtils } from "../../../foundation/time/TimeZoneUtils";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -84,7 +84,7 @@ describe("the dynamic log's texts", () => {
     [-300, Date.UTC(2026, 2, 4, 14, 5) / 1000, "3/4 09:05"],
   ])("in zone %i minutes east the time reads in two digits", (east, at, text) => {
     vi.spyOn(WordControl.getInstance(), "getWord").mockImplementation((k: string) => WORDS[k] ?? k);
-    vi.spyOn(TimeZoneUtils, "getDeviceZoneOffsetMs").mockReturnValue(east * 60000);
+    deviceZone(east);
     expect(TimeUtils.formaterYYDDHHMM(at)).toBe(text);
   });
 });
