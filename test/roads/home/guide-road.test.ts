@@ -6,8 +6,6 @@ import { PveControl } from "../../../src/battle/core/control/PveControl";
 import { PveTweenControl } from "../../../src/battle/core/PveTweenControl";
 import * as TypeBattlePVPConst from "../../../src/battle/core/TypeBattlePVPConst";
 import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
-import { VOMonster } from "../../../src/battle/core/unit/VOMonster";
-import { VOTower } from "../../../src/battle/core/unit/VOTower";
 import { Event } from "../../../src/engine/core/Event";
 import { Rectangle } from "../../../src/engine/display/Rectangle";
 import { Engine } from "../../../src/engine/Engine";
@@ -90,6 +88,13 @@ const relogin = (account: string) => reloginAs(rig, account);
 beforeAll(async () => {
   rig = await startMainRoadRig();
   roleScriptOf(rig.server)!.guidePlanID = 1;
+  // the server rates a new player's heroes at one attack and fifty hit points: its battles are lost as dealt
+  battleScriptOf(rig.server)!.heroAttrs = [
+    [1, 1],
+    [2, 50],
+    [8, 400],
+    [9, 300],
+  ];
   const send = SendRole.__cs__p_role_setguide;
   vi.spyOn(SendRole, "__cs__p_role_setguide").mockImplementation((m) => {
     sent.push(m?.guide ?? -1);
@@ -183,19 +188,9 @@ describe("the sample tutorial against the devserver", () => {
   it("a battle lost at node 150 goes on with line 2", async () => {
     // the role's node follows what the client sent: the battle was entered at 149, the tip made it 150
     expect(MeControl.getInstance().voRole.guideNode).toBe(150);
-    // the monsters shrug off every blow, walk through and the captain falls: the battle is lost
-    const monsterHit = vi.spyOn(VOMonster.prototype, "reduceHp").mockImplementation(() => {});
-    const reduceHp = VOTower.prototype.reduceHp;
-    const towerHit = vi.spyOn(VOTower.prototype, "reduceHp").mockImplementation(function (
-      this: VOTower,
-      hurt,
-      ...rest
-    ) {
-      return reduceHp.call(this, hurt > 0 ? hurt * 1000 : hurt, ...rest);
-    });
+    // the line-up the server hands this world cannot stand the first battle: the monsters walk
+    // through and the captain falls
     expect(await fightToEnd(rig.road, 30000)).toBe(TypeStatePVE.Failed);
-    monsterHit.mockRestore();
-    towerHit.mockRestore();
     expect(VOGuideControlManager.getInstance().m_curGuideId).toBe(2);
     await tap(rig.road, "ViewPveFail-panelBaseFail-btn_ok");
     expect(await rig.road.runTo(TypeStateGame.HOME, 6000)).toBe(true);
@@ -227,13 +222,11 @@ describe("the sample tutorial against the devserver", () => {
     await until("the closing step", () => VOGuideControl.getInstance().m_allGuideEndBol);
     expect(sent.at(-1)).toBe(500);
     expect(MeControl.getInstance().voRole.guideNode).toBe(500);
-    const config = ConfigIntUtilsControl.getInstance();
-    const read = config.getConfigIntByName.bind(config);
+    const line = ConfigIntUtilsControl.getInstance().m_tableNameDic.get("guide_notice_guideId")!;
+    const packed = line.value;
     // a battle and back: the home page opens anew and asks its pop-ups again
-    const reenterHome = async (noticeLine: number): Promise<boolean> => {
-      const line = vi
-        .spyOn(config, "getConfigIntByName")
-        .mockImplementation((name) => (name === "guide_notice_guideId" ? noticeLine : read(name)));
+    const reenterHome = async (noticeLine: number | string): Promise<boolean> => {
+      line.value = noticeLine;
       await startLevel(rig.road);
       const end = await fightToEnd(rig.road, 30000);
       await tap(rig.road, end === TypeStatePVE.WIN ? WIN_OK : "ViewPveFail-panelBaseFail-btn_ok");
@@ -249,12 +242,12 @@ describe("the sample tutorial against the devserver", () => {
         await rig.road.runUntil(() => open() || !h().isShown(gift), 600);
         if (h().isShown(gift)) await tap(rig.road, gift);
       }
-      line.mockRestore();
+      line.value = packed;
       return notice();
     };
     // the free line the tutorial never runs: a finished role would never see the notice
     expect(await reenterHome(10)).toBe(false);
-    expect(await reenterHome(read("guide_notice_guideId"))).toBe(true);
+    expect(await reenterHome(packed)).toBe(true);
   }, 60_000);
 
   it("a second role inherits nothing", async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dropBattleBag, pickUpEquips } from "../../../../../test/support/battleBag";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { PveDropControl } from "../../../combat/build/PveDropControl";
@@ -60,7 +61,10 @@ beforeEach(() => {
   VOPveControl.getInstance().m_playerInfo = new VOPvePlayer();
   scene = sceneUnit();
 });
-afterEach(clearField);
+afterEach(() => {
+  clearField();
+  dropBattleBag();
+});
 
 describe("scene effects", () => {
   it("kill drops every 10 kills, 2 + (rows) times; a second granted row allows one more", () => {
@@ -214,11 +218,9 @@ describe("table values", () => {
   it("equipment count: three pieces of style 4 raise a split count of 2 to 5; none leave it", () => {
     const hero = tower();
     carry(hero, row(T.SKILLEFFECT_SKILL_SPLIT_NUM_BY_EQUIP_NUM, { p: [4], struct: "0,1,0" }));
-    const bag = vi.spyOn(VOPveEquipControl.getInstance(), "getEquipBagArray");
-    bag.mockReturnValue([4, 4, 1, 4].map((style) => ({ tableData: { style } })) as never);
-    expect(H.bulletSplitNum(hero.voRole!, 2, SKILL)).toBe(5);
-    bag.mockReturnValue([]);
     expect(H.bulletSplitNum(hero.voRole!, 2, SKILL)).toBe(2);
+    pickUpEquips(4, 4, 1, 4);
+    expect(H.bulletSplitNum(hero.voRole!, 2, SKILL)).toBe(5);
   });
 
   it("a skill formula copy: a hero's gains the row's parts; a monster's is left alone", () => {

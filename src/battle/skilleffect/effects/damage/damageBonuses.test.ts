@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dropBattleBag, pickUpEquips } from "../../../../../test/support/battleBag";
 import { Engine } from "../../../../engine/Engine";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import * as TypePveBuffType from "../../../combat/buff/TypePveBuffType";
-import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
-import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
 import { PveHurtUtils } from "../../../combat/PveHurtUtils";
 import { VOPveControl } from "../../../core/control/VOPveControl";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
@@ -55,11 +54,6 @@ function scene(): { soulMonster: number; soulMonsterMax: number; crazyExplend: n
   return s;
 }
 
-function bag(...styles: number[]): void {
-  const items = styles.map((style) => ({ tableData: { style } }) as unknown as VOPveEquipItem);
-  vi.spyOn(VOPveEquipControl.getInstance(), "getEquipBagArray").mockReturnValue(items);
-}
-
 /** The type run alone on the attacker against the target, from `data`. */
 function run(owner: VORole, target: VORole | null, type: number, data: unknown, ...args: unknown[]): any {
   return H.run(owner, target, type, data, args.length, args[0], args[1], args[2]);
@@ -73,6 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   fxTeardown();
+  dropBattleBag();
   resetDamageEffects();
   record.m_playerInfo = saved.player;
   record.voScene = saved.scene;
@@ -442,7 +437,7 @@ describe("final damage bonuses", () => {
   });
 
   it("own hp, shield, unshielded target and equipment", () => {
-    bag(4, 4, 1);
+    pickUpEquips(4, 4, 1);
     const hero = fxTower(1000);
     const m = fxMonster(1);
     fxGrant(
@@ -561,7 +556,7 @@ describe("hero, type, power and skill-damage bonuses", () => {
   });
 
   it("equipment number and skill style: the first row decides, the rates add up, the multiplier only", () => {
-    bag(6, 6, 2);
+    pickUpEquips(6, 6, 2);
     const hero = fxTower();
     fxSkill(7801, { skillStyle: 6 });
     fxSkill(7802, { skillStyle: 2 });

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dropBattleBag, pickUpEquips } from "../../../../../test/support/battleBag";
 import { Engine } from "../../../../engine/Engine";
 import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import { PveSkillEffectSpecialControl } from "../../../combat/buff/PveSkillEffectSpecialControl";
-import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
-import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
 import { FindTargetUtils } from "../../../combat/FindTargetUtils";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import { PveHurtUtils } from "../../../combat/PveHurtUtils";
@@ -35,13 +34,9 @@ beforeEach(() => {
 
 afterEach(() => {
   fxTeardown();
+  dropBattleBag();
   PveSkillEffectSpecialControl.getInstance().destroy();
 });
-
-function bag(...styles: number[]): void {
-  const items = styles.map((style) => ({ tableData: { style } }) as unknown as VOPveEquipItem);
-  vi.spyOn(VOPveEquipControl.getInstance(), "getEquipBagArray").mockReturnValue(items);
-}
 
 /** A hero of 10000 hp at 40 %, 200 shield and 5 blood-ghost points, with the reduction rows. */
 function defendedVictim(): FxTower {
@@ -92,7 +87,7 @@ describe("one hit through the reductions of the defender", () => {
   });
 
   it("a critical skill hit passes every step in order, each computed by hand", () => {
-    bag(3, 3, 1);
+    pickUpEquips(3, 3, 1);
     const victim = defendedVictim();
     const d = defender();
     const skill = fxSkill(7002, { isBreak: false });
@@ -111,7 +106,7 @@ describe("one hit through the reductions of the defender", () => {
   });
 
   it("buff damage skips the bullet and crit steps and carries no skill id", () => {
-    bag(3, 3);
+    pickUpEquips(3, 3);
     const victim = defendedVictim();
     const seen: unknown[] = [];
     const run = H.run;
@@ -192,7 +187,7 @@ describe("the reduction rules", () => {
     ["three pieces at a quarter each cut to a quarter", [2, 2, 2, 1], 250, []],
     ["four pieces reach 100 %: the hint, nothing cut", [2, 2, 2, 2], 1000, ["技能效果ID:ROW：减伤大于1：2500"]],
   ])("equipment count: %s", (_n, styles, left, hints) => {
-    bag(...styles);
+    pickUpEquips(...styles);
     const v = fxTower(1000);
     const row = fxRow(T.SKILLEFFECT_REDUCE_DAMAGE_BY_EQUIP_NUM, { p1: 2, p2: 2500 });
     fxGrant(v, row);

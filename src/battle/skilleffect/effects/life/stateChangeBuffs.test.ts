@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CSVPveEquipTableData } from "../../../combat/equip/CSVPveEquipTableData";
-import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
-import type { VOPveEquipItem } from "../../../combat/equip/VOPveEquipItem";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { dropBattleBag, pickUpEquips } from "../../../../../test/support/battleBag";
 import * as T from "../../../core/TypeBattlePVPConst";
 import { PveSkillEffectHooks as H } from "../../PveSkillEffectHooks";
 import {
@@ -26,7 +24,10 @@ beforeEach(() => {
   for (const id of [A, B, C]) buffRow(id);
 });
 
-afterEach(tearDownField);
+afterEach(() => {
+  tearDownField();
+  dropBattleBag();
+});
 
 describe("buffs on hp changes", () => {
   it.each([
@@ -148,22 +149,15 @@ describe("buffs on counters", () => {
   });
 
   it("the second piece of style 3 leaves two sets of the buffs, not three; other styles change nothing", () => {
-    const style = (id: number, s: number) => Object.assign(new CSVPveEquipTableData(), { id, style: s });
-    const rows = new Map([
-      [701, style(701, 3)],
-      [702, style(702, 3)],
-      [703, style(703, 4)],
-    ]);
-    vi.spyOn(CSVPveEquipTableData, "getData").mockImplementation((id) => rows.get(Number(id)) ?? null);
-    const bag: VOPveEquipItem[] = [];
-    vi.spyOn(VOPveEquipControl.getInstance(), "getEquipBagArray").mockReturnValue(bag);
     const h = hero(9101, { rows: [effectRow(T.SKILLEFFECT_ADD_BUFF_WHEN_ADD_EQUIP, { p: [3], vec: [A, B] })] });
     const seen: number[] = [];
-    for (const id of [701, 703, 702, 999]) {
-      bag.push({ tableData: rows.get(id) ?? new CSVPveEquipTableData() } as VOPveEquipItem);
-      H.equipAdded(h, id);
+    for (const style of [3, 4, 3]) {
+      H.equipAdded(h, pickUpEquips(style)[0]!);
       seen.push(stacks(h, A));
     }
+    // an id the equipment table does not know
+    H.equipAdded(h, 999);
+    seen.push(stacks(h, A));
     expect(seen).toEqual([1, 1, 2, 2]);
     expect(stacks(h, B)).toBe(2);
   });
