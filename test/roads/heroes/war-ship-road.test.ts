@@ -3,20 +3,34 @@ import type { DevConn } from "../../../devserver/DevConn";
 import { MIDGAMER } from "../../../devserver/devAccounts";
 import { loginScriptOf } from "../../../devserver/loginRoad";
 import { serverBags } from "../../../devserver/serverBags";
+import { warShipScriptOf } from "../../../devserver/warShipRoad";
+import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { Engine } from "../../../src/engine/Engine";
 import { HintControl } from "../../../src/framework/HintControl";
+import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { GemFeature } from "../../../src/modules/gem/GemFeature";
 import { ServiceGemControl } from "../../../src/modules/gem/service/ServiceGemControl";
 import { VOGemControl } from "../../../src/modules/gem/vos/control/VOGemControl";
 import { FightControl } from "../../../src/modules/hero/vos/control/FightControl";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
+import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { GameAutoReconnectControl } from "../../../src/modules/net/offnet/GameAutoReconnectControl";
+import { SceneWarShip } from "../../../src/modules/war_ship/scenes/SceneWarShip";
+import { SceneWarShipGetPanel } from "../../../src/modules/war_ship/scenes/SceneWarShipGetPanel";
 import { SceneWarShipRankUpSuccessful } from "../../../src/modules/war_ship/scenes/SceneWarShipRankUpSuccessful";
-import { ServiceWarShipControl } from "../../../src/modules/war_ship/service/ServiceWarShipControl";
 import { VoWarShipControl } from "../../../src/modules/war_ship/vos/control/VoWarShipControl";
 import type { Int64 } from "../../../src/protocol/Int64";
-import { homeAs, until } from "../../support/accountRoad";
-import { closeEntryPreviews, type MainRoadRig, tap } from "../../support/mainRoadDriver";
+import { homeAs, tapFree, until } from "../../support/accountRoad";
+import {
+  closeEntryPreviews,
+  fightToEnd,
+  LEVEL_START,
+  type MainRoadRig,
+  openLevelMap,
+  tap,
+  toWinScreen,
+  WIN_OK,
+} from "../../support/mainRoadDriver";
 import { scienceEntryPath } from "../../support/sciencePopout";
 
 /*
@@ -39,15 +53,25 @@ const INSETS: [position: number, gem: number][] = [
   [6, 44003],
 ];
 
+const MAIN = "ViewWarShipMain";
+const TOUR = `${MAIN}-item_war_ship_general_view`;
+const DISPLAY = `${TOUR}-item_war_ship_display`;
+const grid = (i: number) => `${TOUR}-item_war_ship_bag-list_war_bag-#${i}`;
+const SCIENCE = "ViewHomePage-panelButtons-item_science-btn_science";
+
 const fleet = () => VoWarShipControl.getInstance();
 const gems = () => VOGemControl.getInstance();
 const asked = (c: DevConn, name: string) => c.requests.filter((r) => r.name === name);
 
+/** The account's role id key on the devserver. */
+function roleKey(rig: MainRoadRig, account: string): string {
+  return loginScriptOf(rig.server)!.accounts.get(account)![0]!.roleID.toStringKey();
+}
+
 /** The account's first item of that kind in its server bag. */
 function ownItem(rig: MainRoadRig, account: string, itemID: number): Int64 {
-  const role = loginScriptOf(rig.server)!.accounts.get(account)![0]!;
   return serverBags(rig.server)
-    .get(role.roleID.toStringKey())!
+    .get(roleKey(rig, account))!
     .find((it) => it.itemID === itemID)!.uuid;
 }
 
@@ -86,7 +110,7 @@ describe("the midgamer's gems and war ships", () => {
     expect([entry?.m_state, entry?.m_shipPrizeTableData?.id]).toEqual([2, DOMAIN_PRIZE]);
   });
 
-  it("insets the gems and deploys the ship, each pushing the battle array, and sums them into the PvP power", async () => {
+  it("insets the gems beside the ship in battle, each pushing the battle array, and sums them into the PvP power", async () => {
     for (const [position, gem] of INSETS) {
       expect(ServiceGemControl.getInstance().request_role_battlearraygemup(position, gem)).toBe(true);
       await until(rig, `gem ${gem} inset`, () =>
@@ -95,11 +119,6 @@ describe("the midgamer's gems and war ships", () => {
           .some((g) => g.id === gem),
       );
     }
-    let upDowns = 0;
-    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN, null, () => void upDowns++);
-    ServiceWarShipControl.getInstance().requestC_Role_BattleArrayShipUp(ship, 1);
-    await until(rig, "the ship deployed", () => upDowns === 1);
-    fleet().offAllCaller(null);
     expect(gems().getBattleArrayGemIndex()).toBe(1);
     expect(
       gems()
@@ -111,8 +130,10 @@ describe("the midgamer's gems and war ships", () => {
         .getCurBattleArrayPvpCondAttrTableData()
         .map((r) => r.id),
     ).toEqual([44001]);
+    // the ship the account keeps in battle came with the login's battle array
     const deployed = fleet().voBattleArrayShipDataDic.get(1);
     expect([deployed?.voitemBase?.id, deployed?.csvPvpShipTableData?.avata]).toEqual([44101, 44101]);
+    expect(deployed?.shipUUID.equal(ship)).toBe(true);
     await until(rig, "the PvP power", () => FightControl.getInstance().pvpFigth === PVP_POWER_LEVEL_1);
     expect(
       fleet()
@@ -121,17 +142,7 @@ describe("the midgamer's gems and war ships", () => {
     ).toEqual([540, 1500, 90, 10]);
   });
 
-  it("takes the ship down and up with the line-up pushed; another gem array switched to follows the push", async () => {
-    let upDowns = 0;
-    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN, null, () => void upDowns++);
-    ServiceWarShipControl.getInstance().requestC_Role_BattleArrayShipDown(null, 1);
-    await until(rig, "the ship down", () => upDowns === 1);
-    expect(asked(conn(), "P_Role_BattleArrayShipDown").at(-1)?.record).toEqual({ battlePositionID: 1 });
-    expect(fleet().voBattleArrayShipDataDic.has(1)).toBe(false);
-    ServiceWarShipControl.getInstance().requestC_Role_BattleArrayShipUp(ship, 1);
-    await until(rig, "the ship up again", () => upDowns === 2);
-    expect(fleet().voBattleArrayShipDataDic.get(1)?.shipUUID.equal(ship)).toBe(true);
-    fleet().offAllCaller(null);
+  it("another gem array switched to follows the push, and the first comes back with its gems", async () => {
     // the second array holds no gem yet; the first keeps its three
     const shown = () =>
       gems()
@@ -148,13 +159,13 @@ describe("the midgamer's gems and war ships", () => {
   it("takes the domain's collect prize on the fleet tab: the fleet sync comes before the reply and raises the level; a second take is refused with its text", async () => {
     const h = rig.road.harness;
     const hint = vi.mocked(HintControl.getInstance().hint);
-    const stash = "ViewWarShipMain-item_war_ship_stash";
+    const stash = `${MAIN}-item_war_ship_stash`;
     const row = `${stash}-list_collect-#0`;
     await closeEntryPreviews(rig.road);
-    await tap(rig.road, "ViewHomePage-panelButtons-item_science-btn_science");
+    await tap(rig.road, SCIENCE);
     await until(rig, "the science pop-out", () => h.isShown("ViewMainPageButton-list_button-#0"));
     await tap(rig.road, scienceEntryPath(h, TypeFunctionID.ID_FUNCTION_WARSHIP));
-    await tap(rig.road, "ViewWarShipMain-list_title-#1");
+    await tap(rig.road, `${MAIN}-list_title-#1`);
     await tap(rig.road, `${stash}-btn_domain_collect`);
     await until(rig, "the domain's row", () => h.page(row, "stats") === 2);
     await tap(rig.road, `${row}-btn_lv_up`);
@@ -199,5 +210,66 @@ describe("the midgamer's gems and war ships", () => {
         ?.attrDatas.map((a) => a.value),
     ).toEqual([540, 1800, 90, 10]);
     await until(rig, "the PvP power at level 2", () => FightControl.getInstance().pvpFigth === PVP_POWER);
+  });
+
+  // last: every owned ship adds to the fleet's attributes, so the next ship owned moves the sums above
+  it("the deploy press puts the next ship in the first one's place and the first one back, each with the line-up pushed", async () => {
+    const h = rig.road.harness;
+    // the next ship is the player's once a clear of the first level finishes its tasks and it is activated
+    await closeEntryPreviews(rig.road);
+    await openLevelMap(rig.road);
+    await tap(rig.road, "ViewLevelMain-list_level-#0");
+    await tap(rig.road, LEVEL_START);
+    expect(await fightToEnd(rig.road)).toBe(TypeStatePVE.WIN);
+    // the fleet takes the ships' group task as it finishes, and its reward shows
+    const rewards = SceneOpenCompensateRewardInfo.getInstance();
+    await until(rig, "the group task's reward", () => rewards.isOnStage());
+    h.step(1000);
+    await tap(rig.road, "ViewOpenCompensateRewardInfo-btn_confirm");
+    await until(rig, "the reward closed", () => !rewards.isOnStage());
+    await toWinScreen(rig.road);
+    await tap(rig.road, WIN_OK);
+    expect(await rig.road.runTo(TypeStateGame.HOME)).toBe(true);
+    await closeEntryPreviews(rig.road);
+    await tap(rig.road, SCIENCE);
+    await until(rig, "the science pop-out", () => h.isShown("ViewMainPageButton-list_button-#0"));
+    await tap(rig.road, scienceEntryPath(h, TypeFunctionID.ID_FUNCTION_WARSHIP));
+    await tap(rig.road, grid(1));
+    await until(rig, "activate enabled", () => h.find("ViewWarShipInfo-btn_activate").enabled);
+    await tapFree(rig, "ViewWarShipInfo-btn_activate");
+    await until(rig, "the new ship's show", () => h.isShown("ViewWarShipGetGet-list_stats-#0"));
+    h.step(500);
+    h.click("ViewWarShipGetGet");
+    await until(rig, "the show closed", () => !SceneWarShipGetPanel.getInstance().isOnStage());
+    await until(rig, "the next ship owned", () => h.page(grid(1), "is_have") === 3);
+    const next = fleet().getWars()[1]!.m_voitemShip!.serverData!.uuid!;
+
+    let upDowns = 0;
+    fleet().on(VoWarShipControl.EVENT_WAR_SHIP_BATTLE_ARRAY_SHIP_UP_DOWN, null, () => void upDowns++);
+    const placed = () => fleet().voBattleArrayShipDataDic.get(1)?.shipUUID;
+    await tap(rig.road, grid(1));
+    await tap(rig.road, `${DISPLAY}-btn_goIntoBattle`);
+    await until(rig, "the next ship deployed", () => upDowns === 1);
+    expect([placed()?.equal(next), fleet().voBattleArrayShipDataDic.get(1)?.voitemBase?.id]).toEqual([true, 44102]);
+    // the ship in battle offers no deploy of its own; the first one, chosen, does
+    h.step(100);
+    expect(h.isShown(`${DISPLAY}-btn_goIntoBattle`)).toBe(false);
+    await tap(rig.road, grid(0));
+    await tap(rig.road, `${DISPLAY}-btn_goIntoBattle`);
+    await until(rig, "the first ship back", () => upDowns === 2);
+    expect(placed()?.equal(ship)).toBe(true);
+    fleet().offAllCaller(null);
+    const ups = asked(conn(), "P_Role_BattleArrayShipUp").map((r) => r.record!);
+    expect(
+      ups.map((r) => [r.battlePositionID, (r.shipUUID as Int64).equal(next), (r.shipUUID as Int64).equal(ship)]),
+    ).toEqual([
+      [1, true, false],
+      [1, false, true],
+    ]);
+    // the peer keeps the first ship in battle again
+    const peer = warShipScriptOf(rig.server)!.ships.get(roleKey(rig, MIDGAMER))!;
+    expect([[...peer.keys()], peer.get(1)?.equal(ship)]).toEqual([[1], true]);
+    await tap(rig.road, `${MAIN}-btn_close`);
+    await until(rig, "the screen closed", () => !SceneWarShip.getInstance().isOnStage());
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { type FlashShopRoadScript, flashShopScriptOf } from "../../../devserver/flashShopRoad";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import { GameStateControl } from "../../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../../src/globals/TypeStateGame";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import { SceneViewActivityButtonMain } from "../../../src/modules/home/scenes/SceneViewActivityButtonMain";
@@ -9,11 +8,23 @@ import { AreaButtonsControl } from "../../../src/modules/home/vos/control/AreaBu
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
+import { FlashShopFeature } from "../../../src/modules/mall/FlashShopFeature";
 import { FlashShopControl } from "../../../src/modules/mall/scenes/FlashShopControl";
 import { SceneFlashShop } from "../../../src/modules/mall/scenes/SceneFlashShop";
 import { VOFlashShopControl } from "../../../src/modules/mall/vos/control/VOFlashShopControl";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  fightToEnd,
+  LEVEL_ITEM,
+  type MainRoadRig,
+  masked,
+  startLevel,
+  startMainRoadRig,
+  tap,
+  toWinScreen,
+  WIN_OK,
+} from "../../support/mainRoadDriver";
 
 const V = "ViewFlashShop";
 let rig: MainRoadRig;
@@ -22,8 +33,6 @@ let shop: FlashShopRoadScript;
 const store = () => VOFlashShopControl.getInstance();
 const screen = () => FlashShopControl.getInstance();
 const h = () => rig.road.harness;
-const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
-const sent = () => conn().requests.map((r) => r.name);
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
@@ -106,16 +115,30 @@ describe("the flash shop against the devserver", () => {
     await until("the sync", () => shownGifts().join() === "1,4,3");
   });
 
-  it("away from home an automatic opening sends nothing", async () => {
-    SceneFlashShop.getInstance().hideScene();
-    const state = GameStateControl.getInstance();
-    const real = state.getTypeStateCurrent.bind(state);
-    state.getTypeStateCurrent = () => TypeStateGame.PVE;
-    const n = sent().length;
-    screen().checkShowByType(2);
-    h().step(200);
-    state.getTypeStateCurrent = real;
-    expect(sent().length).toBe(n);
+  it("in a battle a feature's automatic opening asks nothing; back home the same opening asks the server", async () => {
+    await tap(rig.road, `${V}-btn_close`);
+    await until("home", () => !SceneFlashShop.getInstance().isOnStage() && h().isShown(LEVEL_ITEM));
+    await startLevel(rig.road);
+    if (!(await rig.road.runTo(TypeStateGame.PVE))) throw new Error(rig.road.why("PVE"));
+    const asks = vi.spyOn(store(), "requestFlashShop");
+    onTestFinished(() => asks.mockRestore());
+    const asked = shop.requests.length;
+    // the opening another feature makes of a short cost (catching's nets); a type the role holds
+    // no shop of, which at home asks the server
+    FlashShopFeature.offer(2);
+    expect([asks.mock.calls.length, SceneFlashShop.getInstance().isOnStage()]).toEqual([0, false]);
+    await fightToEnd(rig.road);
+    await toWinScreen(rig.road);
+    await tap(rig.road, WIN_OK);
+    if (!(await rig.road.runTo(TypeStateGame.HOME))) throw new Error(rig.road.why("HOME"));
+    await closeEntryPreviews(rig.road);
+    FlashShopFeature.offer(2);
+    expect(asks.mock.calls).toEqual([[2]]);
+    // the check is answered under the waiting mask
+    await until("the answer", () => shop.requests.length > asked && !masked());
+    expect(shop.requests.slice(asked)).toEqual([{ name: "P_Role_CheckSeckillRecharge", type: 2 }]);
+    // the server has no shop of that type to open: nothing pops
+    expect(SceneFlashShop.getInstance().isOnStage()).toBe(false);
   });
 
   it("the home button opens the shop from its group, and close leads back home", async () => {
