@@ -22,3 +22,18 @@ export function holdStacks(stacks: Iterable<readonly [number, number]>): void {
     bag.addItem(item);
   }
 }
+
+let takenSeq = 0;
+
+/**
+ * Adds `slots` stacks of one `id` each, made from the item table as a sync makes them, so each
+ * takes a slot of the bag the id's row names; what the bag held stays. With the bag's size from its
+ * table row, this leaves the bag as much room as a test needs.
+ */
+export function takeBagSlots(id: number, slots: number): void {
+  const bag = VOItemControl.getInstance();
+  for (let i = 0; i < slots; i++) {
+    const added = bag.addItem({ ItemUUID: new Int64(++takenSeq, 0x7ffe0000), itemID: id, itemNum: 1 });
+    if (added === null) throw new Error(`takeBagSlots: no item row for ${id}`);
+  }
+}

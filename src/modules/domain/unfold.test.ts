@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { takeBagSlots } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Handler } from "../../engine/core/Handler";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -35,8 +36,13 @@ import { VODomainExchangeControl } from "./vos/control/VODomainExchangeControl";
 import { VoDomainUnfoldControl } from "./vos/control/VoDomainUnfoldControl";
 
 const ACT = 80001;
+/** The domain bag's (0) size; the draws' room check reads it. */
+const DOMAIN_BAG = 30;
+/** An item of the domain bag that no draw costs. */
+const FILLER = 101;
 const step = (id: number, q: number, s: number) => [id, q, s, "", "1,10", "", "", "", "", "", "", 0, 0];
 const TABLES: Record<string, unknown> = {
+  ItemBagTableData: { 0: [0, 9999, DOMAIN_BAG] },
   ItemDomainTableData: { 66001: [66001, 2, 1, ""], 66002: [66002, 2, 1, ""], 66003: [66003, 2, 1, ""] },
   // 66001 tops at (2,0); 66002 and 66003 have one step each, so any record is at the top
   ItemDomainQualityStepTableData: {
@@ -324,9 +330,9 @@ describe("unfold draw click", () => {
 
   it("a ten-draw with nine free places hints bag_not_enough and sends nothing", () => {
     bag([[66096, 10]]);
+    // the cost's stack and the fillers leave nine slots
+    takeBagSlots(FILLER, DOMAIN_BAG - 1 - 9);
     running();
-    const items = VOItemControl.getInstance();
-    vi.spyOn(items, "getBagMaxStackNum").mockReturnValue(items.getBagItemStackNum(0) + 9);
     const hint = vi.spyOn(HintControl.getInstance(), "hint");
     const send = vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_LuckDraw");
     draw().__btn_advanced_clickHandler(10);

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { holdStacks } from "../../../test/support/bagStacks";
+import { holdStacks, takeBagSlots } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import { GRoot } from "../../engine/gui/GRoot";
 import type { PackageDecl } from "../../engine/gui/PackageFormat";
@@ -33,9 +33,15 @@ import {
   VOItemGalaxyLotteryDrawControl,
 } from "./vos/control/VOItemGalaxyLotteryDrawControl";
 
+const DOMAIN_BAG = 30;
+/** An item of the domain bag that no draw costs. */
+const FILLER = 101;
+
 // 900 has both draw kinds, a cap of 20 and a round of 3 stars costing 100 progress or 50 gold;
 // 901 has only the one-draw kind.
 const TABLES = {
+  // the domain bag (0), where the draws go, holds DOMAIN_BAG stacks
+  ItemBagTableData: { 0: [0, 9999, DOMAIN_BAG] },
   ActivityWishLuckDrawTableData: {
     900: [900, 0, 20, 0, 0, 0, 100, "", "", ""],
     901: [901, 0, 20, 0, 0, 0, 100, "", "", ""],
@@ -100,6 +106,8 @@ afterEach(() => {
 });
 
 describe("the draw check", () => {
+  afterEach(() => VOItemControl.getInstance().clearBag());
+
   it.each([
     [
       "no room in the domain bag: nothing else is asked, the bag hint shows even without tips",
@@ -111,6 +119,7 @@ describe("the draw check", () => {
       K.STATUS_BAG_FULL,
       ["bag_not_enough"],
     ],
+    ["a ten draw with nine free slots", 9, 900, 10, 1, true, K.STATUS_BAG_FULL, ["bag_not_enough"]],
     ["no wish", 5, 900, 1, undefined, true, K.STATUS_NO_WISH, ["xhly_tip_1"]],
     [
       "no ten-draw kind: the empty-cost hint, tips or not",
@@ -138,10 +147,10 @@ describe("the draw check", () => {
     ["today's draws at the cap, costs covered", 5, 900, 1, 1, true, K.STATUS_WISH_TIMES_FULL, ["xhly_tip_2"], 20],
     ["a ten draw with five left goes", 20, 900, 10, 1, true, 0, [], 15],
   ] as const)("%s", (_name, room, activityID, drawNum, wish, covered, status, hinted, dayDrawNum?: number) => {
-    vi.spyOn(VOItemControl.getInstance(), "getBagMaxStackNum").mockReturnValue(20);
-    vi.spyOn(VOItemControl.getInstance(), "getBagItemStackNum").mockReturnValue(20 - room);
     // a draw costs 100 diamonds, a ten draw 900: all covered, or one short of a single draw
     holdStacks([[17, covered ? 900 : 99]]);
+    // the diamonds' stack and the fillers leave `room` slots
+    takeBagSlots(FILLER, DOMAIN_BAG - 1 - room);
     store().updateData(reply(activityID, 0, { wish, dayDrawNum: dayDrawNum ?? 0 }));
     hints.length = 0;
     // tips on, but for the bag: its hint shows whatever the caller asks

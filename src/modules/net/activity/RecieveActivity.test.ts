@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
+import { holdStacks, takeBagSlots } from "../../../../test/support/bagStacks";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../foundation/config/CSVControl";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
@@ -63,6 +64,9 @@ const act = (id: number, clientType: number, sub = 1): unknown[] => [
   "",
   "",
 ];
+const BAG_SIZE = 4;
+/** An equipment item: its stacks go into bag 2. */
+const EQUIP = 3001;
 const SHOP = 1;
 const DAILY = 2;
 const LIMITED = 3;
@@ -125,6 +129,8 @@ beforeAll(() => {
         name: "ItemTableData",
         text: readFileSync(new URL("../../../../content/tables/ItemTableData.json", import.meta.url), "utf8"),
       },
+      // small hero and equipment bags, so a test fills one with a few stacks
+      { name: "ItemBagTableData", text: JSON.stringify({ 1: [1, 100, BAG_SIZE], 2: [2, 100, BAG_SIZE] }) },
     ]),
   );
   CSVControl.getInstance().parse();
@@ -324,12 +330,15 @@ describe("the luck draw", () => {
   });
 
   it("into a full bag is refused before sending: a hint, the failure slot, no request", () => {
-    const room = vi.spyOn(VOItemControl.getInstance(), "getLeftBagStackNum").mockReturnValue(-2);
-    expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(RECRUIT, 1, false, 2)).toBe(false);
-    expect(room).toHaveBeenCalledWith(2);
-    room.mockReturnValue(3);
-    expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(RECRUIT, 1)).toBe(true);
-    room.mockRestore();
+    // the equipment bag full, the hero bag (the default) empty
+    holdStacks([]);
+    takeBagSlots(EQUIP, BAG_SIZE);
+    try {
+      expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(RECRUIT, 1, false, 2)).toBe(false);
+      expect(ServiceActivity.getInstance().requestC_Activity_LuckDraw_LuckDraw(RECRUIT, 1)).toBe(true);
+    } finally {
+      VOItemControl.getInstance().clearBag();
+    }
     expect(calls).toEqual(["recruitFailed:6:-2", "hint:bag_not_enough"]);
     expect(sent).toEqual(["MSG__C_Activity_LuckDraw_LuckDraw:6"]);
   });

@@ -1,5 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../../devserver/loadSchema";
+import { holdStacks, takeBagSlots } from "../../../../test/support/bagStacks";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { Engine } from "../../../engine/Engine";
 import type { RecordingHost } from "../../../engine/headless/RecordingHost";
@@ -28,6 +29,9 @@ const ZONE_MINUTES = -480;
 const HOUR = 3_600_000;
 /** 2027-03-10 00:00 local. */
 const MIDNIGHT = Date.UTC(2027, 2, 10) + ZONE_MINUTES * 60_000;
+const BOX_BAG = 20;
+/** A box none of the mails hold: it takes the box bag's slots. */
+const BOX_FILLER = 302;
 const sent: number[] = [];
 const hints: string[] = [];
 
@@ -59,7 +63,8 @@ const annex = (...drops: [number, number, number][]) => ({
 });
 
 beforeAll(async () => {
-  startWithTables({}, []);
+  // the common bag (0) has no limit, the box bag (3) holds BOX_BAG stacks
+  startWithTables({ ItemBagTableData: { 0: [0, 9999, -1], 3: [3, 100, BOX_BAG] } }, []);
   // the mail screen's replies reach it as once the player opened it
   SocialFeature.start();
   await SocialFeature.package.ensure();
@@ -184,8 +189,14 @@ describe("a mail's wording and days left", () => {
 });
 
 describe("the bag-space checks", () => {
-  const freeSlots = (n: number) => vi.spyOn(VOItemControl.getInstance(), "getLeftBagStackNum").mockReturnValue(n);
+  /** The box bag with `n` slots free (0: full); the other bags empty. */
+  const freeBoxSlots = (n: number) => {
+    holdStacks([]);
+    takeBagSlots(BOX_FILLER, BOX_BAG - n);
+  };
+  afterEach(() => VOItemControl.getInstance().clearBag());
 
+  // boxes 201 and 301 go into the box bag, 101 into the common one
   it.each([
     ["3 items of one type in 3 slots", 3, [[1, 201, 3]], false],
     ["4 items of one type in 3 slots", 3, [[1, 201, 4]], true],
@@ -198,19 +209,18 @@ describe("the bag-space checks", () => {
       ],
       false,
     ],
-    ["no free slot", -2, [[1, 201, 1]], true],
-    ["an unlimited bag", -1, [[1, 201, 999]], false],
-    ["only virtual items", -2, [[3, 1, 500]], false],
+    ["no free slot", 0, [[1, 201, 1]], true],
+    ["an unlimited bag, the box bag full", 0, [[1, 101, 999]], false],
+    ["only virtual items", 0, [[3, 1, 500]], false],
   ] as [string, number, [number, number, number][], boolean][])("%s: full %s", (_name, slots, drops, expected) => {
-    const spy = freeSlots(slots);
+    freeBoxSlots(slots);
     full([mail(1, { annex: annex(...drops) })]);
     expect(store().detectionIsAlreadyFull()).toBe(expected);
     expect(store().singleEmailDetectionIsAlreadyFull(store().m_vecAllEmail[0]!)).toBe(expected);
-    spy.mockRestore();
   });
 
   it("a full bag hints and sends nothing; a collect goes once until its reply, refused or not", () => {
-    const spy = freeSlots(3);
+    freeBoxSlots(3);
     full([mail(1, { annex: annex([1, 201, 4]) }), mail(2, { annex: annex([1, 201, 3]) })]);
     const screen = EmailControl.getInstance();
     screen.m_selected = store().m_vecAllEmail[0]!;
@@ -223,7 +233,6 @@ describe("the bag-space checks", () => {
     RecieveRoleEMail.__sc__p_role_receivemailannex({ errorcode: GatewayControl.UNDECODABLE_CODE, rewards: [] });
     screen.__btn_get_clickHandler();
     expect(sent).toEqual([R.P_Role_ReceiveMailAnnex, R.P_Role_ReceiveMailAnnex]);
-    spy.mockRestore();
   });
 });
 
