@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pageValue, playHost } from "../../../../test/support/hostPlay";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { pageValue, playHost, runtime } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
@@ -7,7 +7,6 @@ import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
@@ -60,6 +59,16 @@ function list(begin: number, now: number): void {
     ]),
   );
   store().receiveAllData({ activityData });
+}
+
+/** The page starts in Baidu's runtime, whose build the start-up reads off the page; the build as it was when the test ends. */
+function startOnBaidu(): void {
+  runtime({ onBaiduMiniGame: true });
+  const before = Init_h5_game.__isBDGame;
+  onTestFinished(() => {
+    Init_h5_game.__isBDGame = before;
+  });
+  Init_h5_game.readPageSettings();
 }
 
 beforeAll(() => {
@@ -218,12 +227,9 @@ describe("the offer", () => {
     ["Baidu", { groups: true, qq: false, bd: true }, false],
   ])("the new-server button with %s", (_name, f, shown) => {
     if (f.qq) playHost("qqhall");
-    const spies = [
-      vi.spyOn(PlatformJSAPI.getInstance(), "isServerGroupList").mockReturnValue(f.groups),
-      vi.spyOn(Init_h5_game, "isBDGame").mockReturnValue(f.bd),
-    ];
+    if (f.bd) startOnBaidu();
+    pageValue("__isServerGroupList", f.groups);
     expect(OldPlayerBackSelectControl.canStartOnNewServer()).toBe(shown);
-    for (const s of spies) s.mockRestore();
   });
 
   it("is not offered before the state says returning, and never once stopped for the run", () => {
