@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { pageValue, playHost, runtime } from "../../../../test/support/hostPlay";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageStart, pageValue, playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
 import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
@@ -59,16 +58,6 @@ function list(begin: number, now: number): void {
     ]),
   );
   store().receiveAllData({ activityData });
-}
-
-/** The page starts in Baidu's runtime, whose build the start-up reads off the page; the build as it was when the test ends. */
-function startOnBaidu(): void {
-  runtime({ onBaiduMiniGame: true });
-  const before = Init_h5_game.__isBDGame;
-  onTestFinished(() => {
-    Init_h5_game.__isBDGame = before;
-  });
-  Init_h5_game.readPageSettings();
 }
 
 beforeAll(() => {
@@ -227,7 +216,7 @@ describe("the offer", () => {
     ["Baidu", { groups: true, qq: false, bd: true }, false],
   ])("the new-server button with %s", (_name, f, shown) => {
     if (f.qq) playHost("qqhall");
-    if (f.bd) startOnBaidu();
+    if (f.bd) pageStart({}, { onBaiduMiniGame: true });
     pageValue("__isServerGroupList", f.groups);
     expect(OldPlayerBackSelectControl.canStartOnNewServer()).toBe(shown);
   });
