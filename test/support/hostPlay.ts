@@ -3,6 +3,8 @@ import { Engine } from "../../src/engine/Engine";
 import { RecordingHost } from "../../src/engine/headless/RecordingHost";
 import type { RuntimeFlags } from "../../src/engine/io/Host";
 import { IoServices } from "../../src/engine/io/IoServices";
+import { PageSettings } from "../../src/foundation/config/PageSettings";
+import { OutsideAddress } from "../../src/foundation/utils/OutsideAddress";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HostStandIn } from "../../src/platform/HostStandIn";
@@ -67,6 +69,25 @@ export function pageValue(name: string, value: unknown): void {
   const before = host.getGlobal(name);
   onTestFinished(() => host.setGlobal(name, before));
   host.setGlobal(name, value);
+}
+
+/**
+ * The page starts with these values of its settings script (a build's switch such as `__isWeChatGame`,
+ * its host list) in the given runtime, and the client reads its start-up settings off it; the page and
+ * the settings as they were when the test ends.
+ */
+export function pageStart(values: Readonly<Record<string, unknown>>, flags: Partial<RuntimeFlags> = {}): void {
+  for (const [name, value] of Object.entries(values)) pageValue(name, value);
+  runtime(flags);
+  const lower = { ...PageSettings };
+  const platform = { ...Init_h5_game };
+  const { isRelease, allowedHosts } = OutsideAddress;
+  onTestFinished(() => {
+    Object.assign(PageSettings, lower);
+    Object.assign(Init_h5_game, platform);
+    Object.assign(OutsideAddress, { isRelease, allowedHosts });
+  });
+  Init_h5_game.readPageSettings();
 }
 
 /** The runtime the engine reports (a mini-game's, an app shell's, a phone's), as it was when the test ends. */

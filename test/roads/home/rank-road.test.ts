@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
 import { type DevRankEntry, type RankRoadScript, rankScriptOf } from "../../../devserver/rankRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
@@ -7,8 +7,8 @@ import { RankFriendControl } from "../../../src/modules/pvp/scenes/RankFriendCon
 import { SceneRankMain } from "../../../src/modules/pvp/scenes/SceneRankMain";
 import { VORankControl } from "../../../src/modules/pvp/vos/control/VORankControl";
 import { MeControl } from "../../../src/modules/role/MeControl";
-import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { homeAs, tapFree } from "../../support/accountRoad";
+import { runtime } from "../../support/hostPlay";
 import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const GAME = 1;
@@ -92,7 +92,6 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  vi.restoreAllMocks();
   await rig?.close();
 });
 
@@ -155,8 +154,7 @@ describe("the rank screen as the veteran", () => {
 
   it("the friends' page posts to the open-data view on WeChat, and closing destroys it", async () => {
     const friends = RankFriendControl.getInstance();
-    const flags = Init_h5_game.flags();
-    vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onWeChatMiniGame: true });
+    runtime({ onWeChatMiniGame: true });
     await tap(rig.road, `${V}-btn_rank_battle`);
     await tap(rig.road, `${V}-btn_wechat`);
     const view = friends.m_openDataView;
@@ -169,18 +167,17 @@ describe("the rank screen as the veteran", () => {
     await tap(rig.road, `${V}-btn_close`);
     await until("the screen closed", () => !shown());
     expect([view?.destroyed, friends.m_openDataView]).toEqual([true, null]);
-    vi.mocked(Init_h5_game.flags).mockRestore();
   });
 
   it("on a quick game no open-data view is made, and nothing is posted off the mini-games", async () => {
-    const flags = Init_h5_game.flags();
-    vi.spyOn(Init_h5_game, "flags").mockReturnValue({ ...flags, onQuickGame: true });
+    runtime({ onQuickGame: true });
     await tapFree(rig, "ViewHomePage-btn_rank");
     await until("the rank screen", () => shown() && h().isShown(`${V}-btn_close`));
     expect(h().page(V, "type_local")).toBe(0);
     await tap(rig.road, `${V}-btn_wechat`);
     expect(RankFriendControl.getInstance().m_openDataView).toBeNull();
-    vi.mocked(Init_h5_game.flags).mockRestore();
+    // a plain page again
+    runtime({ onQuickGame: false });
     await tap(rig.road, `${V}-btn_world`);
     await tap(rig.road, `${V}-btn_wechat`);
     expect(RankFriendControl.getInstance().m_openDataView?.posted).toEqual([]);

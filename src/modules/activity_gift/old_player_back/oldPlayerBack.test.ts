@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { pageValue, playHost } from "../../../../test/support/hostPlay";
+import { pageStart, pageValue, playHost } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { TimeControl } from "../../../foundation/time/TimeControl";
-import { Init_h5_game } from "../../../platform/Init_h5_game";
-import { PlatformJSAPI } from "../../../platform/PlatformJSAPI";
 import * as Enum_ACTIVITY_CLIENT_ENUM from "../../../protocol/data/enum/Enum_ACTIVITY_CLIENT_ENUM";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_OldPlayerBack_GetData } from "../../../protocol/gen/activity_event";
@@ -218,12 +216,9 @@ describe("the offer", () => {
     ["Baidu", { groups: true, qq: false, bd: true }, false],
   ])("the new-server button with %s", (_name, f, shown) => {
     if (f.qq) playHost("qqhall");
-    const spies = [
-      vi.spyOn(PlatformJSAPI.getInstance(), "isServerGroupList").mockReturnValue(f.groups),
-      vi.spyOn(Init_h5_game, "isBDGame").mockReturnValue(f.bd),
-    ];
+    if (f.bd) pageStart({}, { onBaiduMiniGame: true });
+    pageValue("__isServerGroupList", f.groups);
     expect(OldPlayerBackSelectControl.canStartOnNewServer()).toBe(shown);
-    for (const s of spies) s.mockRestore();
   });
 
   it("is not offered before the state says returning, and never once stopped for the run", () => {

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { runtime } from "../../../../../test/support/hostPlay";
 import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
@@ -7,7 +8,6 @@ import { WordControl } from "../../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { HintControl } from "../../../../framework/HintControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import type { VOButtonArea } from "../VOButtonArea";
 import { AreaButtonsClickMedaitor } from "./AreaButtonsClickMedaitor";
 import { type AreaButtonListView, AreaButtonsControl } from "./AreaButtonsControl";
@@ -49,7 +49,6 @@ class FakeList implements AreaButtonListView {
 }
 
 const gates = new FunctionGates();
-let wechatMini = false;
 let lists: FakeList[];
 let ctl: AreaButtonsControl;
 
@@ -69,9 +68,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   gates.reset();
-  wechatMini = false;
-  const flags = Init_h5_game.flags();
-  vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: wechatMini }));
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
   lists = [new FakeList(), new FakeList(), new FakeList()];
   ctl.initOnceWhenOnShow(lists[0]!, lists[1]!, lists[2]!);
@@ -128,10 +124,10 @@ describe("AreaButtonsControl reports", () => {
   });
 
   it("applies the platform filter", () => {
-    wechatMini = true;
+    runtime({ onWeChatMiniGame: true });
     ctl.showOrHideButtonArea(40, true);
     expect(lists[0]!.ids()).toEqual([]);
-    wechatMini = false;
+    runtime({ onWeChatMiniGame: false });
     ctl.showOrHideButtonArea(40, true);
     expect(lists[0]!.ids()).toEqual([40]);
   });

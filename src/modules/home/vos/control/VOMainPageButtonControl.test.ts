@@ -1,11 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { runtime } from "../../../../../test/support/hostPlay";
 import { FunctionGates } from "../../../../../test/support/openFunctions";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import * as TypeFunctionID from "../TypeFunctionID";
 import { AreaButtonsControl } from "./AreaButtonsControl";
 import { AreaButtonsRedPointMediator } from "./AreaButtonsRedPointMediator";
@@ -34,8 +34,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   gates.reset();
-  const flags = Init_h5_game.flags();
-  vi.spyOn(Init_h5_game, "flags").mockImplementation(() => ({ ...flags, onWeChatMiniGame: true }));
+  runtime({ onWeChatMiniGame: true });
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
   for (let id = 301; id <= 306; id++) AreaButtonsControl.getInstance().showOrHideButtonArea(id, true);
 });

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { pageStart, pageValue } from "../../../../../test/support/hostPlay";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import { CSVControl } from "../../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { TimeControl } from "../../../../foundation/time/TimeControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../../../items/vos/VOItemBase";
 import { MeControl } from "../../MeControl";
@@ -104,12 +104,11 @@ describe("head and frame lists and their hero bonus", () => {
   });
 
   it("with the avatar authorised on WeChat, the avatar entry leads and is the only worn head", () => {
-    const user = vi.spyOn(Init_h5_game, "getUserInfo_WeChat").mockReturnValue({ avatarUrl: "https://a.example/p.png" });
-    const spies = [
-      vi.spyOn(Init_h5_game, "isWeChatGame").mockReturnValue(true),
-      vi.spyOn(Init_h5_game, "login_is_authorization_userInfo").mockReturnValue(true),
-      user,
-    ];
+    // the WeChat build, whose pictures come from the host's own list; its login hands over the
+    // player's profile with the avatar authorised
+    pageStart({ __isWeChatGame: true, __outsideAddressHosts: "a.example" }, { onWeChatMiniGame: true });
+    pageValue("__isAuthorizationUserInfo", true);
+    pageValue("__userInfo", { avatarUrl: "https://a.example/p.png" });
     Object.assign(vo(), { headID: 1, wechat_headIcon: 1 });
     ctl().updateHeadData();
     const [first, ...rest] = ctl().m_allItemHeadData;
@@ -122,12 +121,30 @@ describe("head and frame lists and their hero bonus", () => {
     // the avatar entry never gives a bonus
     expect(ctl().getWearHeadHeadFrame(1, 1, 0)).toBe(0);
     expect(MeControl.getInstance().getHeadIcon()).toBe("https://a.example/p.png");
-    // an address that may not be used is dropped: the worn head item shows instead
-    user.mockReturnValue({ avatarUrl: "javascript:alert(1)" });
+    // an address that may not be used, or from a host off the list, is dropped: the worn head item shows instead
+    for (const avatarUrl of ["javascript:alert(1)", "https://elsewhere.example/p.png"]) {
+      pageValue("__userInfo", { avatarUrl });
+      ctl().updateHeadData();
+      expect([ctl().m_allItemHeadData[0]?.m_roleHead_WeChat_Url, MeControl.getInstance().getHeadIcon()]).toEqual([
+        "",
+        "icon/1.png",
+      ]);
+    }
+  });
+
+  it.each([
+    ["the avatar not authorised on the WeChat build", true, false, false],
+    ["the avatar authorised off the WeChat build", false, true, false],
+    ["the WeChat build's page inside Douyin", true, true, true],
+  ])("with %s, no avatar entry is offered", (_c, weChat, authorised, douyin) => {
+    pageStart({ __isWeChatGame: weChat }, { onWeChatMiniGame: weChat, onTTMiniGame: douyin });
+    pageValue("__isAuthorizationUserInfo", authorised);
+    pageValue("__userInfo", { avatarUrl: "https://a.example/p.png" });
+    Object.assign(vo(), { headID: 1, wechat_headIcon: 1 });
     ctl().updateHeadData();
-    expect(ctl().m_allItemHeadData[0]?.m_roleHead_WeChat_Url).toBe("");
-    expect(MeControl.getInstance().getHeadIcon()).toBe("icon/1.png");
-    for (const s of spies) s.mockRestore();
+    expect(ctl().m_allItemHeadData.some((e) => e.m_is_Wechat_Head_Icon)).toBe(false);
+    // the player's own head picture asks the build and the authorisation only
+    if (!douyin) expect(MeControl.getInstance().getHeadIcon()).toBe("icon/1.png");
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { pageStart, runtime } from "../../../../../test/support/hostPlay";
 import type { HeadlessControl } from "../../../../engine/headless/HeadlessControl";
 import { startHeadless } from "../../../../engine/headless/startHeadless";
 import * as EventsGlobal from "../../../../foundation/EventsGlobal";
@@ -7,7 +8,6 @@ import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { ItemTableData } from "../../../../gamedata/items/tables/ItemTableData";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { Init_h5_game } from "../../../../platform/Init_h5_game";
 import * as Enum_TASK_TYPE from "../../../../protocol/data/enum/Enum_TASK_TYPE";
 import type { MSG__S_Role_SynRoleData } from "../../../../protocol/gen/login";
 import type { MSG__T_Role_GameInstance } from "../../../../protocol/gen/role";
@@ -294,9 +294,10 @@ describe("task extras, lists and reward routes", () => {
     push([rec(41), rec(42), rec(43)]);
     const list = () => store().getTaskListByShowType(7).slice();
     expect(ids(store().selectWeChatTask(list()))).toEqual([41, 42, 43]);
-    vi.spyOn(Init_h5_game, "isPcBrowser").mockReturnValue(false);
+    // a phone's browser has no sharing; the WeChat build has it on the phone too
+    runtime({ onAndroid: true });
     expect(ids(store().selectWeChatTask(list()))).toEqual([43]);
-    vi.spyOn(Init_h5_game, "isWeChatGame").mockReturnValue(true);
+    pageStart({ __isWeChatGame: true });
     expect(ids(store().selectWeChatTask(list()))).toEqual([41, 42, 43]);
   });
 
