@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadItemRows } from "../../../test/support/bagRecords";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../../protocol/gen/genestrengthen";
-import { PropUtils } from "../items/utils/PropUtils";
+import { TYPE_ITEM_MATERIAL } from "../items/data/Enum_TYPE_ITEM";
 import { MeControl } from "../role/MeControl";
 import { GeneControl } from "./scenes/GeneControl";
 import { ServiceGene } from "./service/ServiceGene";
@@ -41,6 +43,11 @@ function sums(baseLevel: number, seniorLevel: number, job: number): [number, num
 
 /** The hero attribute code's use of a record: the gene value grown by its percentage. */
 const applied = (value: number, percentage: number) => Math.floor((value * (S + percentage)) / S);
+
+const GOLD = 16;
+
+// the ladder's prices are paid in gold, which the cost check finds through its item row
+beforeAll(() => loadItemRows([[GOLD, TYPE_ITEM_MATERIAL]]));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -259,24 +266,25 @@ describe("the gene ladder and its red points", () => {
     );
     const data = VOGeneDataControl.getInstance();
     const me = MeControl.getInstance().voRole;
-    const cases: [string, number, number, boolean, boolean][] = [
-      ["next level open, price held", 0, 1, true, true],
-      ["price short", 0, 1, false, false],
-      ["player level too low", 1, 4, true, false],
-      ["no next level", 2, 9, true, false],
+    // the price of level n + 1 is level n's cost cell, n + 1 gold: held exactly, or one short
+    const cases: [string, number, number, number, boolean][] = [
+      ["next level open, price held", 0, 1, 1, true],
+      ["price short", 0, 1, 0, false],
+      ["one short: the price is this level's cell, not the one before", 1, 5, 1, false],
+      ["player level too low", 1, 4, 9, false],
+      ["no next level", 2, 9, 9, false],
     ];
-    for (const [name, level, player, held, want] of cases) {
+    for (const [name, level, player, gold, want] of cases) {
       data.m_GeneLevel = level;
       data.m_seniorGeneLevel = 0;
       me.level = player;
-      const price = vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(held);
+      holdStacks(gold > 0 ? [[GOLD, gold]] : []);
       expect([name, data.baseGeneRedPointCheck(), data.seniorGeneRedPointCheck(), data.redUpdate()]).toEqual([
         name,
         want,
         false,
         want,
       ]);
-      price.mockRestore();
     }
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdRecords, itemRows } from "../../../test/support/bagRecords";
 import { writePackedFile } from "../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../engine/core/EngineConsole";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -67,6 +68,7 @@ function loadHeroFixture(): void {
   const config = Object.fromEntries(Object.entries(FIXTURE_CONFIG).map(([k, v]) => [++n, [k, v]]));
   const tables: Record<string, unknown> = {
     ConfigIntTableData: config,
+    ItemTableData: itemRows([11, 12, 14, 15].map((id) => [id, Enum_TYPE_ITEM.TYPE_ITEM_HERO])),
     ItemHeroTableData: {
       11: [11, 1, 1, 1, "", "", "", "", "", "", "tag.png"],
       12: [12, 2, 1, 1, "", "", "", "", "", "", ""],
@@ -147,11 +149,13 @@ function setConfig(name: string, value: number | string): void {
 
 /** Line-up of the bag as the formulas see it. */
 let deployed: VOItemHero[] = [];
-/** Bag heroes by uuid key. */
-const bagByUUID = new Map<string, VOItemHero>();
+/** The heroes in the bag. */
+let held: VOItemHero[] = [];
 
-function putInBag(...heroes: VOItemHero[]): void {
-  for (const h of heroes) bagByUUID.set(h.serverData!.uuid!.toStringKey(), h);
+/** Puts these heroes in the bag too, beside the goods given. */
+function putInBag(heroes: VOItemHero[], goods: [number, number][] = []): void {
+  held = [...held, ...heroes];
+  holdRecords(held, goods);
 }
 
 beforeAll(() => {
@@ -160,13 +164,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   deployed = [];
-  bagByUUID.clear();
-  const bag = VOItemControl.getInstance();
-  vi.spyOn(bag, "getHerosReadyForFight").mockImplementation(() => deployed);
-  vi.spyOn(bag, "getItemByUUID").mockImplementation((u) => (u ? (bagByUUID.get(u.toStringKey()) ?? null) : null));
-  vi.spyOn(bag, "getItemsByType").mockImplementation((t) =>
-    t === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? [...bagByUUID.values()] : ([] as VOItemBase[]),
-  );
+  held = [];
+  holdRecords([]);
+  vi.spyOn(VOItemControl.getInstance(), "getHerosReadyForFight").mockImplementation(() => deployed);
   ItemUtils.wearHeadHeadFrame = () => 0;
   ItemUtils.domainBase = () => 0;
   VOHeroBagControl.getInstance().m_goIntoBattleData = [];
@@ -415,11 +415,12 @@ function positions(entries: [number, VOItemHero | null][]): DictionaryEx<{ heroU
 }
 
 describe("hero bag slots and resonance", () => {
-  it("places each hero in the slot its job maps to, whatever its position", () => {
+  it("places each hero in the slot its job maps to, whatever its position; the bag hero in no slot stays free", () => {
     const warrior = hero(14, 3, 0, 1);
     const shooter = hero(11, 3, 0, 1);
     const stranger = hero(12, 3, 0, 1); // not in the bag
-    putInBag(warrior, shooter);
+    const free = hero(15, 3, 0, 1); // in the bag, in no slot
+    putInBag([warrior, shooter, free]);
     const bag = VOHeroBagControl.getInstance();
     bag.synHeroBattleArray(
       positions([
@@ -429,24 +430,24 @@ describe("hero bag slots and resonance", () => {
       ]) as never,
     );
     expect(bag.list_goInitbattle()).toEqual([warrior, shooter, null, null, null]);
-    expect(bag.haveHeroList()).toEqual([]);
-    expect(bag.getAllHeros()).toEqual([]);
+    expect([bag.haveHeroList(), bag.getAllHeros()]).toEqual([[free], [free]]);
   });
 
   it("marks slot heroes that can level up: below the cap and every cost owned", () => {
-    const owned = new Map([[16, 100]]);
-    vi.spyOn(VOItemControl.getInstance(), "getItemByStaticId").mockImplementation((id) => {
-      const n = owned.get(id);
-      return n === undefined ? null : ({ getItemCount: () => n } as VOItemBase);
-    });
     const low = hero(12, 4, 0, 39); // cap 40; costs gold 100 and two of item 101, not owned
     const capped = hero(12, 4, 0, 40); // at the cap of its quality step
     const shooter = hero(11, 4, 0, 5); // cap 40; costs gold 1
-    putInBag(low, capped, shooter);
+    putInBag([low, capped, shooter], [[16, 100]]);
     const bag = VOHeroBagControl.getInstance();
     bag.m_listBattleArray = [low, capped, shooter].map((h) => h.serverData!.uuid);
     expect(bag.getBattleIsCanLevelUp()).toEqual([shooter.serverData!.uuid]);
-    owned.set(101, 2);
+    putInBag(
+      [],
+      [
+        [16, 100],
+        [101, 2],
+      ],
+    );
     expect(bag.getBattleIsCanLevelUp()).toEqual([low.serverData!.uuid, shooter.serverData!.uuid]);
   });
 
@@ -509,7 +510,7 @@ describe("one-key breach", () => {
     const a = hero(12, 3, 0, 1);
     const b = hero(12, 3, 0, 1);
     const c = hero(12, 3, 0, 1);
-    putInBag(a, b, c);
+    putInBag([a, b, c]);
     const breach = VOHeroBreachControl.getInstance();
     breach.synHeroBattleArray(positions([[2, c]]) as never);
     const list = breach.getAllHaveHero();
@@ -654,7 +655,7 @@ describe("hero replies", () => {
 
   it("rebuilds the slots and recomputes the power while the bag is closed", () => {
     const mage = hero(12, 4, 0, 1);
-    putInBag(mage);
+    putInBag([mage]);
     const recalc = vi.spyOn(FightControl.getInstance(), "recalcFight");
     push([[2, mage]]);
     expect(VOHeroBagControl.getInstance().list_goInitbattle()[2]).toBe(mage);
@@ -695,7 +696,7 @@ describe("hero replies", () => {
     { name: "a levelled hero sent", saved: 4, index: 3, nowLevel: 1, recalc: 0, refresh: 1 },
   ])("with the bag open: $name", ({ saved, index, nowLevel, recalc, refresh }) => {
     const now = hero(11, 3, 0, nowLevel);
-    putInBag(now);
+    putInBag([now]);
     HeroBagReplyTargets.isHeroBagShown = () => true;
     const refreshes: string[] = [];
     HeroBagReplyTargets.refreshHeroBagPage = () => refreshes.push("page");

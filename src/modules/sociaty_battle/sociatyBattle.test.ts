@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { holdStacks } from "../../../test/support/bagStacks";
 import { reviewLogin } from "../../../test/support/hostPlay";
 import { openFunctions } from "../../../test/support/openFunctions";
@@ -34,6 +34,7 @@ import * as TypeWaitRunKey from "../../framework/TypeWaitRunKey";
 import { VOWait } from "../../framework/VOWait";
 import { WaitManager } from "../../framework/WaitManager";
 import { CSVPveHeroTableData } from "../../gamedata/hero/tables/CSVPveHeroTableData";
+import type { DropItem } from "../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { VersionInit } from "../../globals/VersionInit";
 import * as FS from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_FIGHT_STEP";
@@ -63,7 +64,6 @@ import { UI_ItemSociatyBattleDonateEffect } from "../../ui/game_sociaty/UI_ItemS
 import { HomePageUIControl } from "../home/scenes/HomePageUIControl";
 import * as F from "../home/vos/TypeFunctionID";
 import { ItemReward } from "../items/scenes/ItemReward";
-import { PropUtils } from "../items/utils/PropUtils";
 import { MeControl } from "../role/MeControl";
 import { VoSociatyControl } from "../sociaty/vos/control/VoSociatyControl";
 import { VOSociatySynData } from "../sociaty/vos/VOSociatySynData";
@@ -144,6 +144,21 @@ function guildMember(job = 30): void {
   syn.sociatyID = "501";
   syn.job = job;
   vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(syn);
+}
+
+const GOLD = 16;
+const DIAMOND = 17;
+const STONE = 102;
+
+/** Makes these cost lists ask for another item for the length of one test (the row's counts stay). */
+function payIn(id: number, ...costs: (readonly DropItem[] | null)[]): void {
+  for (const d of costs.flatMap((c) => c ?? [])) {
+    const was = d.dropID;
+    d.dropID = id;
+    onTestFinished(() => {
+      d.dropID = was;
+    });
+  }
 }
 
 let harness: Harness;
@@ -355,21 +370,36 @@ describe("the war state, the open check and the red point", () => {
 
   it("the fight red point: not outside the fight step; the price list while attacks are left, then only the guild-attack costs", () => {
     const fight = VOSociatyBattleFightControl.getInstance();
-    const owned = new Set<number>();
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockImplementation((drops) => drops.every((d) => owned.has(d.dropNum)));
+    const max = Limit.getMaxTimes();
+    // every sample price asks for stones: here the price list is paid in gold and the PVM attack
+    // in diamonds, so that what the bag holds shows which price the red point read
+    payIn(GOLD, ...Array.from({ length: max }, (_, i) => Limit.getCostByTimes(i + 1)));
+    payIn(DIAMOND, SociatyADWarFightTableDataUtils.getCostByFightType(FT.SOCIATY_ADWAR_FIGHT_TYPE_PVM));
+    holdStacks([
+      [GOLD, 9],
+      [STONE, 9],
+      [DIAMOND, 9],
+    ]);
     war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_APPLY }));
     war().updateExtraData(extra(3));
     expect(fight.isRed()).toBe(false);
     war().updateData(warState());
     war().updateExtraData(extra(0));
-    owned.add(1); // the first price row costs one stone
-    expect(fight.isRed()).toBe(true);
-    fight.pvpfigthNum = Limit.getMaxTimes();
-    owned.clear();
-    owned.add(4); // the last price row's count, which no guild attack costs
-    expect(fight.isRed()).toBe(false);
-    owned.add(3); // the PVM attack's cost
-    expect(fight.isRed()).toBe(true);
+    // the price list costs 1, 1, 2, 2 and 4 gold; the PVO attack one stone, the PVM attack three diamonds
+    const cases: [string, number, [number, number][], boolean][] = [
+      ["no attack made, nothing held", 0, [], false],
+      ["no attack made, the first price held", 0, [[GOLD, 1]], true],
+      ["two made: the third costs 2 gold", 2, [[GOLD, 1]], false],
+      ["all made: the last price held buys no attack", max, [[GOLD, 4]], false],
+      ["all made, the PVO attack's stone held", max, [[STONE, 1]], true],
+      ["all made, the PVM attack's diamonds held", max, [[DIAMOND, 3]], true],
+      ["all made, one diamond short", max, [[DIAMOND, 2]], false],
+    ];
+    for (const [name, made, held, red] of cases) {
+      fight.pvpfigthNum = made;
+      holdStacks(held);
+      expect([name, fight.isRed()]).toEqual([name, red]);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdRecords, itemRows } from "../../../../test/support/bagRecords";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";
@@ -6,13 +7,9 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import { ErrorCodeUtils } from "../../../foundation/config/ErrorCodeUtils";
 import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
-import type { DropItem } from "../../../gamedata/items/vos/DropItem";
 import { SendHeroBag } from "../../../protocol/herobag/SendHeroBag";
 import { Int64 } from "../../../protocol/Int64";
 import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
-import { PropUtils } from "../../items/utils/PropUtils";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { VOItemServerData } from "../../items/vos/VOItemServerData";
 import { HeroBagReplyTargets } from "../../net/herobag/HeroBagReplyTargets";
 import { RecieveHeroBag } from "../../net/herobag/RecieveHeroBag";
@@ -26,11 +23,16 @@ import { VOHeroAdvanceControl } from "./VOHeroAdvanceControl";
  * Heroes 11 (advancement type 1), 12 (type 2) and 13 (type 3) are shooters (job 1); 21 is a mage of
  * type 1. Advancing a quality-4 hero costs item 16: 10 for type 1, 20 for type 2, 30 for type 3.
  * Type 1 unlocks with a shooter of quality 5 whose best is type 1; type 2 with one of quality 6 of type 2.
+ * Items 16, 17 and 99 are goods.
  */
 function loadFixture(): void {
   setConsoleSink({ log() {}, info() {}, warn() {}, error() {}, debug() {}, alert() {} });
   const tables: Record<string, unknown> = {
     ConfigIntTableData: { 1: ["heroAdvanceExchangeLimit", 3] },
+    ItemTableData: itemRows([
+      ...[11, 12, 13, 21].map((id) => [id, Enum_TYPE_ITEM.TYPE_ITEM_HERO] as const),
+      ...[16, 17, 99].map((id) => [id, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL] as const),
+    ]),
     ItemHeroTableData: {
       11: [11, 1, 1, 1, "", "", "", "", "", "", ""],
       12: [12, 1, 1, 2, "", "", "", "", "", "", ""],
@@ -53,8 +55,18 @@ function loadFixture(): void {
 
 let seq = 0;
 let bag: VOItemHero[] = [];
-/** Item counts the cost checks see. */
+/** Goods held beside the heroes, by item id. */
 let owned = new Map<number, number>();
+
+/** Puts the heroes made so far and the goods owned in the bag. */
+function hold(): void {
+  holdRecords(bag, owned);
+}
+
+function own(id: number, count: number): void {
+  owned.set(id, count);
+  hold();
+}
 
 function hero(id: number, quality: number, step = 0, level = 1): VOItemHero {
   const h = new VOItemHero();
@@ -68,6 +80,7 @@ function hero(id: number, quality: number, step = 0, level = 1): VOItemHero {
   sd.count = 1;
   h.serverData = sd;
   bag.push(h);
+  hold();
   return h;
 }
 
@@ -87,13 +100,8 @@ beforeAll(async () => {
 beforeEach(() => {
   bag = [];
   owned = new Map([[16, 1000]]);
+  hold();
   setLimit(3);
-  vi.spyOn(VOItemControl.getInstance(), "getItemsByType").mockImplementation((t) =>
-    t === Enum_TYPE_ITEM.TYPE_ITEM_HERO ? [...bag] : ([] as VOItemBase[]),
-  );
-  vi.spyOn(PropUtils, "checkEnoughByDrops").mockImplementation((drops: readonly DropItem[]) =>
-    drops.every((d) => (owned.get(d.dropID) ?? 0) >= d.dropNum),
-  );
   C().clearData();
 });
 
@@ -175,12 +183,12 @@ describe("candidates and lock states", () => {
     hero(11, 5);
     const a = hero(11, 4);
     hero(11, 4);
-    owned.set(16, 25);
+    own(16, 25);
     expect(listing()).toEqual(["11:0", "11:0"]);
     C().selectHero = [a];
     // 10 own + 10 picked = 20 of 25: payable; the picked one counts 10 + 10 too
     expect(listing()).toEqual(["11:0", "11:0"]);
-    owned.set(16, 15);
+    own(16, 15);
     expect(listing()).toEqual(["11:2", "11:2"]);
     expect(
       C()
@@ -213,7 +221,7 @@ describe("red point, request and reply", () => {
     C().selectHero = [a];
     expect(C().pointRed()).toBe(true);
     expect(C().selectHero).toEqual([a]);
-    owned.set(16, 0);
+    own(16, 0);
     expect(C().pointRed()).toBe(false);
   });
 

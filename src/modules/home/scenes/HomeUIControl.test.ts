@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { gameStateAt } from "../../../../test/support/gameStateAt";
 import { reviewLogin } from "../../../../test/support/hostPlay";
+import { notOpenTip, openFunctions } from "../../../../test/support/openFunctions";
 import { GRoot } from "../../../engine/gui/GRoot";
 import { GTextField } from "../../../engine/gui/GTextField";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
@@ -16,6 +17,7 @@ import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_ViewGameHome } from "../../../ui/game_home/UI_ViewGameHome";
 import { MeControl } from "../../role/MeControl";
 import { NewOpenFunctionControl } from "../vos/control/NewOpenFunctionControl";
+import { ID_FUNCTION_MALL } from "../vos/TypeFunctionID";
 import { HomeUIControl } from "./HomeUIControl";
 
 let h: Harness;
@@ -114,15 +116,17 @@ describe("home top bar", () => {
     HomeUIControl.openers.openMall = open;
     const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
     const gate = vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg");
-    gate.mockReturnValue(false);
+    openFunctions([], [ID_FUNCTION_MALL]);
     HomeUIControl.getInstance().__item_gold_ClickHandler();
-    expect(open).not.toHaveBeenCalled();
+    expect([open.mock.calls, hint.mock.calls]).toEqual([[], [[notOpenTip(ID_FUNCTION_MALL)]]]);
+    // while recharge is shielded the tap asks no gate at all
     reviewLogin();
     gate.mockClear();
+    hint.mockClear();
+    openFunctions([ID_FUNCTION_MALL]);
     HomeUIControl.getInstance().__item_diamond_ClickHandler();
-    expect(gate).not.toHaveBeenCalled();
+    expect([gate.mock.calls, open.mock.calls, hint.mock.calls]).toEqual([[], [], []]);
     reviewLogin(false);
-    gate.mockReturnValue(true);
     HomeUIControl.getInstance().__item_gold_ClickHandler();
     expect(open).toHaveBeenCalledWith(3);
     expect(hint).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import "../../../framework/SceneAlert";
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { reviewLogin } from "../../../../test/support/hostPlay";
+import { FunctionGates, notOpenTip } from "../../../../test/support/openFunctions";
 import { writeFui } from "../../../../tools/pack/fui";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
@@ -23,7 +24,6 @@ import { VersionInit } from "../../../globals/VersionInit";
 import { UI_ItemReward } from "../../../ui/basic_component/UI_ItemReward";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import type { UI_ItemAcquireWay } from "../../../ui/game_item_acquire_way/UI_ItemAcquireWay";
-import { NewOpenFunctionControl } from "../../home/vos/control/NewOpenFunctionControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { ItemAcquireWarControl } from "./ItemAcquireWarControl";
 import { ItemReward } from "./ItemReward";
@@ -41,7 +41,8 @@ function itemRow(id: number, ways: string): unknown[] {
 
 let h: Harness;
 let hints: string[];
-const unlocked = new Set<number>();
+/** The unlock tables: a way's function is gated by the role's level. */
+const gates = new FunctionGates();
 const opened: number[] = [];
 
 function loadPackage(name: string): void {
@@ -85,11 +86,6 @@ beforeAll(() => {
   GUICodeBinders.bindAll();
   // the reward cell class, as the custom binders register it in the game
   UIObjectFactory.setExtension(UI_ItemReward.url, ItemReward);
-  vi.spyOn(NewOpenFunctionControl.getInstance(), "checkIsOpenAndShowMsg").mockImplementation((id: number) => {
-    if (unlocked.has(id)) return true;
-    hints.push(`locked_${id}`);
-    return false;
-  });
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((content: string) => {
     hints.push(content);
     return content;
@@ -108,7 +104,7 @@ beforeEach(() => {
   h.step(200);
   hints = [];
   opened.length = 0;
-  unlocked.clear();
+  gates.reset();
 });
 
 afterEach(() => SceneControl.getInstance().removeAllScene());
@@ -142,12 +138,12 @@ describe("acquire-way popup", () => {
   });
 
   it.each([
-    // name, row pressed, unlocked functions, screens opened, hints
-    ["open way opens its screen, then closes", 1, [RECRUIT], [RECRUIT], []],
-    ["locked way hints twice, then closes", 1, [], [], [`locked_${RECRUIT}`, "function_open_coming"]],
-    ["way without a screen hints, then closes", 2, [4242], [], ["function_open_coming"]],
-  ])("%s", (_n, row, open, wantOpened, wantHints) => {
-    for (const id of open) unlocked.add(id);
+    // name, row pressed, functions open and closed, screens opened, hints
+    ["open way opens its screen, then closes", 1, [RECRUIT], [], [RECRUIT], []],
+    ["locked way hints twice, then closes", 1, [], [RECRUIT], [], [notOpenTip(RECRUIT), "function_open_coming"]],
+    ["way without a screen hints, then closes", 2, [4242], [], [], ["function_open_coming"]],
+  ])("%s", (_n, row, open, closed, wantOpened, wantHints) => {
+    gates.open(...open).close(...closed);
     ItemAcquireWarControl.getInstance().openPanel(501, 2);
     go(row);
     expect(opened).toEqual(wantOpened);
@@ -156,7 +152,7 @@ describe("acquire-way popup", () => {
   });
 
   it("the mall is blocked while recharge is shielded and the popup stays", () => {
-    unlocked.add(MALL);
+    gates.open(MALL);
     reviewLogin();
     ItemAcquireWarControl.getInstance().openPanel(501, 2);
     go(0);

@@ -1,15 +1,22 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { holdRecords, loadItemRows } from "../../../../../test/support/bagRecords";
+import { holdStacks } from "../../../../../test/support/bagStacks";
 import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
 import { HintControl } from "../../../../framework/HintControl";
 import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
+import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
+import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
-import { PropUtils } from "../../../items/utils/PropUtils";
+import { Int64 } from "../../../../protocol/Int64";
+import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
+import { VOItemServerData } from "../../../items/vos/VOItemServerData";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
 import * as CatchInsectScreens from "../../CatchInsectScreensPackage";
@@ -20,9 +27,16 @@ import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTab
 import { VOItemInsect } from "../VOItemInsect";
 import { VOCatchInsectControl } from "./VOCatchInsectControl";
 
+const GOLD = 16;
+const INSECT = 4001;
+const NET = 45001;
+/** The net's upgrade price, as the sample's first level asks it. */
+const UPGRADE_GOLD = 100;
+
 const config = new Map<string, number>([
   ["cathinsect_levelupfast_freetime", 3],
   ["cathinsect_levelupfast_singletime", 60],
+  ["cathinsect_itemid", NET],
 ]);
 
 function control(): VOCatchInsectControl {
@@ -32,12 +46,14 @@ function control(): VOCatchInsectControl {
   return ctl;
 }
 
-/** The net: a level row, whether a next level exists, the upgrade's seconds left. */
+/** The net: a level row and its upgrade price, whether a next level exists, the upgrade's seconds left. */
 function net(
   ctl: VOCatchInsectControl,
   opts: { row?: boolean; max?: boolean; upgrading?: number; free?: number; cost?: boolean },
 ) {
-  ctl.m_voInfo.m_tableData = opts.row === false ? null : new CatchInsectPoolTableData();
+  const row = new CatchInsectPoolTableData();
+  row.levelUpCost = [DropItem.create(Enum_TYPE_DROP.TYPE_DROP_ITEM, GOLD, UPGRADE_GOLD)];
+  ctl.m_voInfo.m_tableData = opts.row === false ? null : row;
   vi.spyOn(ctl.m_voInfo, "isNetMaxLevel").mockReturnValue(opts.max === true);
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, opts.upgrading ?? 0);
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_AD, opts.free ?? 0);
@@ -55,6 +71,34 @@ function insect(props: [number, number, number][]): VOItemInsect {
   return i;
 }
 
+/** An insect in the bag, filed under its item type as a sync files it. */
+function heldInsect(n: number): VOItemInsect {
+  const i = new VOItemInsect();
+  i.id = INSECT;
+  const sd = new VOItemServerData();
+  sd.uuid = new Int64(n, 0x4001);
+  sd.staticId = INSECT;
+  sd.count = 1;
+  i.serverData = sd;
+  return i;
+}
+
+/** The insect places of a line-up sync: place n + 1 holds the n-th insect. */
+function placeInsects(placed: VOItemInsect[]): void {
+  const insectpos = new HashMap<number, { catchInsectUUID: Int64 }>();
+  placed.forEach((i, n) => void insectpos.putObj(n + 1, { catchInsectUUID: i.serverData!.uuid! }));
+  VOItemControl.getInstance().resetBattlearray({ positions: new HashMap(), insectpos });
+}
+
+// the net's price is paid in gold, catching takes nets, and insects are items of their own type: all need their rows
+beforeAll(() =>
+  loadItemRows([
+    [GOLD, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
+    [NET, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
+    [INSECT, Enum_TYPE_ITEM.TYPE_ITEM_INSECT],
+  ]),
+);
+
 afterEach(() => {
   vi.restoreAllMocks();
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, 0);
@@ -66,12 +110,13 @@ describe("net checks", () => {
     ["at the top level", { max: true }, false, "catch_insect_net_max_level"],
     ["without a level row", { row: false }, false, undefined],
     ["while upgrading", { upgrading: 30 }, false, "catch_insect_net_ing_tip"],
-    ["with the cost short", { cost: false }, false, undefined],
+    // the cost check's own not-enough hint (no words loaded: its key)
+    ["with the cost short", { cost: false }, false, "utils_notEnough"],
     ["otherwise", {}, true, undefined],
   ] as const)("the upgrade %s", (_name, opts, ok, hint) => {
     const ctl = control();
     net(ctl, opts);
-    vi.spyOn(PropUtils, "checkEnoughByDrops").mockReturnValue(!("cost" in opts));
+    holdStacks([[GOLD, "cost" in opts ? UPGRADE_GOLD - 1 : UPGRADE_GOLD]]);
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
     expect(ctl.checkIsCanNetLevelUp(true)).toBe(ok);
@@ -111,15 +156,16 @@ describe("net checks", () => {
 
   it("nets short offer the flash shop of nets, and in auto mode say auto catching stopped", () => {
     const ctl = control();
-    vi.spyOn(PropUtils, "checkEnoughByItem").mockReturnValue(false);
+    holdStacks([[NET, 2]]);
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
-    expect(ctl.checkIsCanCatchInsect(1, false)).toBe(false);
+    expect([ctl.checkIsCanCatchInsect(2, false), ctl.checkIsCanCatchInsect(3, false)]).toEqual([true, false]);
     expect(shop).not.toHaveBeenCalled();
     const errors = vi.spyOn(LogUtils, "error");
     ctl.m_isAutoCatching = true;
     expect(ctl.checkIsCanCatchInsect(3, true)).toBe(false);
-    expect([shop.mock.calls, hints.mock.calls]).toEqual([[[1]], [["道具不足,自动捕虫已停止"]]]);
+    // the cost check's not-enough hint first (no words loaded: its key)
+    expect([shop.mock.calls, hints.mock.calls]).toEqual([[[1]], [["utils_notEnough"], ["道具不足,自动捕虫已停止"]]]);
     // running out of nets is the player's news, not a fault of the client
     expect(errors).not.toHaveBeenCalled();
   });
@@ -157,17 +203,23 @@ describe("placed insects", () => {
     expect(ctl.getVOPropertyList().list1.length).toBe(2);
   });
 
-  it("as many placed insects as held: nobody waits, even in auto mode", () => {
+  it("as many placed insects as held: nobody waits, even in auto mode; of two held, the one not placed waits", () => {
     const ctl = control();
-    const held = [insect([]), insect([])];
-    const bag = VOItemControl.getInstance();
-    vi.spyOn(bag, "getOnFightPosInsectList").mockReturnValue(held);
-    vi.spyOn(bag, "getItemsByType").mockReturnValue(held);
+    const [a, b] = [heldInsect(1), heldInsect(2)];
+    holdRecords([a, b]);
+    placeInsects([a, b]);
     for (const auto of [false, true]) {
       ctl.m_isAutoCatching = auto;
       ctl.updateNeedToSelectInsectList();
       expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList, ctl.m_autoStopToSaleList]).toEqual([[], [], []]);
     }
+    placeInsects([a]);
+    ctl.m_isAutoCatching = false;
+    ctl.updateNeedToSelectInsectList();
+    expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList]).toEqual([[b], []]);
+    ctl.m_isAutoSelecting = true;
+    ctl.updateNeedToSelectInsectList();
+    expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList]).toEqual([[], [b]]);
   });
 
   it("offers nothing and resumes nothing while the catch screen is not shown", () => {
