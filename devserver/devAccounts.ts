@@ -40,8 +40,12 @@ export type SampleEvent =
   | "seasonPlayed"
   /** The first-recharge event, nothing bought yet: it pops at home. */
   | "firstRecharge"
+  /** The first-recharge event listed from the first login, opening on the server's clock eight hours on. */
+  | "firstRechargeLater"
   /** The total recharge, nothing recharged in it yet: a purchase reaches its first gear, which tips. */
-  | "totalRecharge";
+  | "totalRecharge"
+  /** The total recharge listed from the first login, opening on the server's clock six hours on. */
+  | "totalRechargeLater";
 
 export interface DevAccount {
   /** The login name (the password is anything). */
@@ -303,9 +307,9 @@ export const DEV_ACCOUNTS: readonly DevAccount[] = [
   {
     name: CATCHER,
     shows:
-      "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty, its catching proficiency two nets short of its first level (its second catch raises it, with the rise's animation)",
+      "no role yet, then a fresh level-1 role with a new player's bag and a first catch's goods: six catching nets and three of the net's speed-up item, every insect slot empty, its catching proficiency two nets short of its first level (its second catch raises it, with the rise's animation); the total recharge and the first-recharge event listed from its first login, not begun: the total recharge opens on the server's clock six hours on, the first-recharge event eight hours on",
     hasRole: false,
-    events: [],
+    events: ["totalRechargeLater", "firstRechargeLater"],
   },
   {
     name: TICKETER,

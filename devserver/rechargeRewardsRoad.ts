@@ -10,7 +10,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns, devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
-import { addHomeActivities, sampleActivity } from "./homeRoad";
+import { addHomeActivities, heldActivity, sampleActivity } from "./homeRoad";
 import { ledgerOn, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 
@@ -61,6 +61,9 @@ export function rechargeRewardsScriptOf(server: DevServer): RechargeRewardsRoadS
 
 /** The sample total recharge. */
 export const TOTAL_RECHARGE_ACTIVITY = 76101;
+/** Where it opens later: its begin after the role's first listing, and its end (seconds). */
+const LATER_BEGIN = 6 * 3600;
+const LATER_END = 30 * 86_400;
 
 const keyOf = (conn: DevConn): string => (conn.data.role as DevRole | undefined)?.roleID.toStringKey() ?? "";
 
@@ -125,10 +128,14 @@ export function installRechargeRewardsRoad(
     server.send(conn, "P_Role_ReceivePremiumRechargeReward", null, { errorCode: 0, prize });
   });
 
-  // the sample total recharge runs for the accounts it is documented for, counting from nothing
-  addHomeActivities(server, (now, account) =>
-    accountRuns(account, "totalRecharge") ? [sampleActivity(server, TOTAL_RECHARGE_ACTIVITY, now)] : [],
-  );
+  // the sample total recharge runs for the accounts it is documented for, counting from nothing;
+  // for some it is listed before its begin and opens on the server's clock
+  addHomeActivities(server, (now, account, role) => {
+    if (accountRuns(account, "totalRecharge")) return [sampleActivity(server, TOTAL_RECHARGE_ACTIVITY, now)];
+    if (!accountRuns(account, "totalRechargeLater")) return [];
+    const lay = (t: number) => ({ beginTime: t + LATER_BEGIN, endTime: t + LATER_END });
+    return [heldActivity(server, role, TOTAL_RECHARGE_ACTIVITY, now, lay)];
+  });
 
   server.on("P_Activity_TotalRecharge_GetData", (conn, rec) => {
     const activityID = rec?.activityID | 0;

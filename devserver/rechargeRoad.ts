@@ -11,7 +11,7 @@ import type { DevConn } from "./DevConn";
 import type { DevServer } from "./DevServer";
 import { accountRuns, TICKETER } from "./devAccounts";
 import { devLog } from "./devLog";
-import { addHomeActivities } from "./homeRoad";
+import { addHomeActivities, heldActivity } from "./homeRoad";
 import { DROP_ITEM, ledgerOn, settle } from "./ledger";
 import { type DevRole, loginScriptOf } from "./loginRoad";
 import { roleConns } from "./roleConns";
@@ -61,6 +61,9 @@ export function defaultRechargeScript(): RechargeRoadScript {
     running: false,
   };
 }
+
+/** Where the first-recharge event begins later: seconds after the role's first listing. */
+const LATER_BEGIN = 8 * 3600;
 
 /** Refusal code of a claim that is not open. */
 export const FIRST_RECHARGE_ERR_NOT_OPEN = 1;
@@ -121,13 +124,19 @@ export function installRechargeRoad(
   const products = contentTable("RechargeTableData");
   let orders = 0;
   const eventIDs = [...new Set(eventRows.map((r) => Number(r[0])))];
-  // the script runs it for every role; an account's sample event for that account alone
+  // the script runs it for every role; an account's sample event for that account alone, or laid
+  // out per role to begin later, on the server's clock
+  const later = (t: number) => ({ beginTime: t + LATER_BEGIN, endTime: t + 30 * 86400 });
+  const laterRuns = (conn: DevConn) =>
+    accountRuns(String(conn.data.account ?? ""), "firstRechargeLater") &&
+    eventIDs.some((id) => heldActivity(server, keyOf(conn), id, now(), later).isRuning);
   const runs = (account: string) => script.running || accountRuns(account, "firstRecharge");
-  addHomeActivities(server, (t, account) =>
-    runs(account)
-      ? eventIDs.map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 30 * 86400 }))
-      : [],
-  );
+  addHomeActivities(server, (t, account, role) => {
+    if (runs(account))
+      return eventIDs.map((activityID) => ({ activityID, isRuning: true, beginTime: t - 60, endTime: t + 30 * 86400 }));
+    if (!accountRuns(account, "firstRechargeLater")) return [];
+    return eventIDs.map((activityID) => heldActivity(server, role, activityID, t, later));
+  });
 
   const pushCounts = (conn: DevConn) => {
     const recharges = new HashMap<number, MSG__T_Role_RechargeCount>();
@@ -197,7 +206,7 @@ export function installRechargeRoad(
     script.events.push("P_Activity_RechargePrize_GetData");
     const activityID = rec?.activityID | 0;
     const groups = new HashMap<number, MSG__T_Activity_RechargePrize_Group>();
-    if (!runs(String(conn.data.account ?? ""))) {
+    if (!runs(String(conn.data.account ?? "")) && !laterRuns(conn)) {
       return server.send(conn, "P_Activity_RechargePrize_GetData", null, {
         success: false,
         activityID,

@@ -1,39 +1,44 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { VETERAN } from "../../../devserver/devAccounts";
-import { pushActivityChange } from "../../../devserver/homeRoad";
+import { CATCHER } from "../../../devserver/devAccounts";
 import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/rechargeRoad";
 import { type EngineConsole, setConsoleSink } from "../../../src/engine/core/EngineConsole";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
+import { TimeControl } from "../../../src/foundation/time/TimeControl";
+import { VOActivityControl } from "../../../src/modules/home/vos/control/VOActivityControl";
+import type { VOActivity } from "../../../src/modules/home/vos/VOActivity";
 import { VOFirstRechargeMainControl } from "../../../src/modules/mall/vos/control/VOFirstRechargeMainControl";
-import { SceneViewPlovieDrawPopupPreview } from "../../../src/modules/plovie_lotter_draw/scenes/SceneViewPlovieDrawPopupPreview";
-import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
+import { AheadClock } from "../../support/aheadClock";
+import { LEVEL_ITEM, type MainRoadRig, startMainRoadRig } from "../../support/mainRoadDriver";
 
 const EVENT = 201;
 let rig: MainRoadRig;
+let clock: AheadClock;
 let recharge: RechargeRoadScript;
 let restoreConsole: EngineConsole | null = null;
 const warnings: string[] = [];
 
 const vo = () => VOFirstRechargeMainControl.getInstance();
+const told = () => VOActivityControl.getInstance().getVOActivityInfo(EVENT)!;
 const dataAsks = () => recharge.events.filter((e) => e === "P_Activity_RechargePrize_GetData").length;
-const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
+const firstRechargeWarnings = () => warnings.filter((w) => /first recharge/i.test(w));
 
 async function until(what: string, done: () => boolean): Promise<void> {
   if (!(await rig.road.runUntil(done))) throw new Error(`${what} never came`);
 }
 
-function eventChange(isRuning: boolean): void {
-  const now = Math.floor(Date.now() / 1000);
-  pushActivityChange(rig.server, conn(), { activityID: EVENT, isRuning, beginTime: now - 60, endTime: now + 86400 });
-}
-
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  // from one at night on the device (the headless one keeps UTC): the game's own clock, played on
+  // to the begin eight hours after the login, stays within the device's day, whose turn asks the
+  // event's data again
+  const one = (Math.floor(Date.now() / 86_400_000) * 24 + 1) * 3_600_000;
+  clock = new AheadClock(engineWallClock(one));
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   recharge = rechargeScriptOf(rig.server)!;
   const put = (...args: unknown[]) => warnings.push(args.map(String).join(" "));
   const quiet = () => {};
   restoreConsole = setConsoleSink({ log: quiet, info: quiet, debug: quiet, alert: quiet, warn: put, error: put });
-  // the veteran enters home behind the layer lottery's preview, as the crawl's does
-  await rig.road.toHome(VETERAN);
+  // the catcher is told of the event at its first login, its begin hours away
+  await rig.road.toHome(CATCHER);
 }, 60_000);
 
 afterAll(async () => {
@@ -42,27 +47,43 @@ afterAll(async () => {
 });
 
 describe("the first-recharge event follows the activity list", () => {
-  it("a role it does not run for asks none of its data, through the entry preview and back home", async () => {
-    await until("the preview", () => SceneViewPlovieDrawPopupPreview.getInstance().isOnStage());
-    rig.road.harness.step(600);
-    await tap(rig.road, "ViewPlovieDrawPopupPreview-btn_close");
+  it("listed before its begin, it is not running: home asks none of its data", async () => {
     await until("home", () => rig.road.harness.isShown(LEVEL_ITEM));
     rig.road.harness.step(1_000);
     expect(dataAsks()).toBe(0);
     expect(vo().m_isInitData).toBe(false);
-    expect(warnings.filter((w) => /first recharge/i.test(w))).toEqual([]);
+    expect(firstRechargeWarnings()).toEqual([]);
   });
 
-  it("an event stopped asks nothing; the event starting asks its data once, and a later change asks no more", async () => {
-    eventChange(false);
-    rig.road.harness.step(500);
-    expect(dataAsks()).toBe(0);
-    recharge.running = true;
-    eventChange(true);
+  it("its begin passed on the server's clock, it asks its data once and takes it", async () => {
+    clock.pastBegin(EVENT);
     await until("the event's data", () => vo().m_isInitData);
-    eventChange(true);
     rig.road.harness.step(500);
     expect(dataAsks()).toBe(1);
-    expect(warnings.filter((w) => /first recharge/i.test(w))).toEqual([]);
+    expect(firstRechargeWarnings()).toEqual([]);
+  });
+
+  it("its begin reached on the game's own clock later, the change asks no more", async () => {
+    // the server's clock ran ahead: on the game's own the begin it was told is hours away
+    const left = () => TimeControl.getInstance().getLeftSecondByUTC(told().m_beginTime);
+    expect(left()).toBeGreaterThan(3600);
+    let changes = 0;
+    const counted = (a: VOActivity | null) => {
+      if (a?.m_p_id === EVENT && a.m_isRuning) changes++;
+    };
+    const activities = VOActivityControl.getInstance();
+    activities.on(VOActivityControl.EVENT_ACTIVITY_CHANGE, null, counted);
+    // the game plays on, a second a frame, the sockets served between frames, until its own
+    // countdown to the begin starts the event
+    for (let i = 0, most = left() + 60; i < most && changes === 0; i++) {
+      rig.road.harness.gap(1_000);
+      await new Promise((turn) => setImmediate(turn));
+    }
+    activities.off(VOActivityControl.EVENT_ACTIVITY_CHANGE, null, counted);
+    expect(changes, "the game's own start of it").toBeGreaterThan(0);
+    rig.road.harness.step(500);
+    expect(dataAsks()).toBe(1);
+    expect(vo().m_isInitData).toBe(true);
+    expect(firstRechargeWarnings()).toEqual([]);
   });
 });

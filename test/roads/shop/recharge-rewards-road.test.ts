@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { pushActivityChange } from "../../../devserver/homeRoad";
-import { type RechargeRewardsRoadScript, rechargeRewardsScriptOf } from "../../../devserver/rechargeRewardsRoad";
+import { CATCHER } from "../../../devserver/devAccounts";
+import {
+  type RechargeRewardsRoadScript,
+  rechargeRewardsScriptOf,
+  TOTAL_RECHARGE_ACTIVITY,
+} from "../../../devserver/rechargeRewardsRoad";
+import { nextServerDay } from "../../../devserver/serverClock";
+import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import { ZeroTimeRefreshControl } from "../../../src/foundation/time/ZeroTimeRefreshControl";
 import { EveryDayRechargeControl } from "../../../src/modules/activity_gift/every_recharge/scenes/EveryDayRechargeControl";
@@ -18,18 +24,19 @@ import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import type { UI_ItemRechargeAward } from "../../../src/ui/game_every_recharge/UI_ItemRechargeAward";
 import type { UI_ItemRechargeRecord } from "../../../src/ui/game_every_recharge/UI_ItemRechargeRecord";
+import { AheadClock } from "../../support/aheadClock";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import { doubleTap, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const V = "ViewEveryDayRecharge";
 const ID = TypeFunctionID.ID_FUNCTION_SUPER_GIFT;
 let rig: MainRoadRig;
+let clock: AheadClock;
 let road: RechargeRewardsRoadScript;
 
 const data = () => VoEveryDayRechargeControl.getInstance();
 const screen = () => SceneViewEveryDayRecharge.getInstance();
 const view = () => screen().m_viewRender!;
-const conn = () => rig.server.connections.filter((c) => c.kind === "game" && !c.closed).at(-1)!;
 const asked = (name: string) => road.requests.filter((r) => r.name === name).length;
 const DATA = "P_Role_GetPremiumRechargeData";
 const RECEIVE = "P_Role_ReceivePremiumRechargeReward";
@@ -84,7 +91,11 @@ async function closeRewards(bag?: Map<number, number>): Promise<void> {
 }
 
 beforeAll(async () => {
-  rig = await startMainRoadRig();
+  // from ten of the server's day: the server's clock put past the total recharge's begin six hours
+  // after the login stays within that day
+  const ten = (nextServerDay(Date.now() / 1000) - 86_400 + 10 * 3600) * 1000;
+  clock = new AheadClock(engineWallClock(ten));
+  rig = await startMainRoadRig(undefined, undefined, clock.now);
   road = rechargeRewardsScriptOf(rig.server)!;
   road.initial = () =>
     new Map([
@@ -92,7 +103,8 @@ beforeAll(async () => {
       [2, { bReceive: false, bRecharge: false, dayNum: 7 }],
       [3, { bReceive: false, bRecharge: true, dayNum: 2 }],
     ]);
-  await rig.road.toHome("every-recharge-saver");
+  // the catcher is told of the total recharge at its first login, its begin hours away
+  await rig.road.toHome(CATCHER);
   await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
 }, 60_000);
 
@@ -162,15 +174,11 @@ describe("the every-day recharge against the devserver", () => {
     expect(redPoint()).toBe(false);
   });
 
-  it("a purchase brings the day's reward and fresh data; the total recharge reaches its first gear and tips", async () => {
-    const now = Math.floor(Date.now() / 1000);
-    pushActivityChange(rig.server, conn(), {
-      activityID: 76101,
-      isRuning: true,
-      beginTime: now - 60,
-      endTime: now + 86400,
-    });
+  it("a purchase brings the day's reward and fresh data; the total recharge, opened on the server's clock, reaches its first gear and tips", async () => {
+    // listed since login but not begun: nothing of it is asked until the server's clock opens it
     const totals = VOActivityTotalRechargeControl.getInstance();
+    expect(asked("P_Activity_TotalRecharge_GetData")).toBe(0);
+    clock.pastBegin(TOTAL_RECHARGE_ACTIVITY);
     await until("the total", () => totals.getData(10061) !== null);
     expect(SceneActivityTotalRechargeTip.getInstance().isOnStage()).toBe(false);
     await tab(0);
