@@ -2,9 +2,11 @@ import { fileURLToPath } from "node:url";
 import type { EngineConsole } from "../../src/engine/core/EngineConsole";
 import { FileAssetSource } from "../../src/engine/headless/FileAssetSource";
 import { Harness } from "../../src/engine/headless/Harness";
+import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameEntry } from "../../src/globals/GameEntry";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
+import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { PageAssetSource } from "./PageAssetSource";
 
 const DEFAULT_RESOURCE_DIR = fileURLToPath(new URL("../../build/resource/", import.meta.url));
@@ -59,6 +61,9 @@ export class HeadlessRoad {
       ...(options.seed !== undefined ? { seed: options.seed } : {}),
       sockets: "ws",
     });
+    // the awaited-reply mask or a screen's file fetch: the game waits on the devserver or the disk
+    this.harness.headless.waitsOnWorld = () =>
+      GameSubloadingProtocolControl.getInstance().isBlocking || ScenePackageFetch.getInstance().holdsInput;
     const states = GameStateControl.getInstance();
     states.on(GameStateControl.EVENT_WHEN_SWITCH, this, (kinds: number[]) => {
       this.switches.push([kinds[0]!, kinds[1]!, kinds[2]!]);

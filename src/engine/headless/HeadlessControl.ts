@@ -22,6 +22,9 @@ function realFrame(): Promise<void> {
   return new Promise((r) => setTimeout(r, Engine.frameTime));
 }
 
+/** Frames a wait on the world runs fast before it goes at real pace: a prompt answer costs none. */
+const WORLD_FAST_FRAMES = 8;
+
 /** The handle of a headless run: its clock, services and frame driving. */
 export class HeadlessControl {
   constructor(
@@ -36,6 +39,13 @@ export class HeadlessControl {
     readonly sockets: SocketFactory,
     readonly http: HttpTransport,
   ) {}
+
+  /**
+   * Whether the game waits on the world (a reply, a file): once it has for a few frames, frames go
+   * at real pace, so a slow machine's late answer is waited for, and the game's own time-outs see
+   * the time a player's would.
+   */
+  waitsOnWorld: (() => boolean) | null = null;
 
   /** One frame of `Engine.frameTime`. */
   frame(): void {
@@ -65,12 +75,14 @@ export class HeadlessControl {
    * sockets, file reads and HTTP answers come in. True when it held within `maxFrames` frames.
    */
   async runUntil(done: () => boolean, maxFrames = 2000): Promise<boolean> {
+    let waited = 0;
     for (let i = 0; i < maxFrames; i++) {
       if (done()) return true;
       this.frame();
+      waited = this.waitsOnWorld?.() === true ? waited + 1 : 0;
       // Mostly a bare turn; now and then a real pause, so slow I/O can keep up with fast frames.
       // While code loads the frames go at real pace: the load's own time-out sees what a player's would.
-      if (Engine.codeLoads > 0) await realFrame();
+      if (Engine.codeLoads > 0 || waited > WORLD_FAST_FRAMES) await realFrame();
       else if ((i & 7) === 7) await shortSleep();
       else await nextTurn();
     }
