@@ -7,7 +7,7 @@ import type {
 import { autoPrizeProducts } from "./activityShopRoad";
 import { cellDrops, contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
-import type { DevServer } from "./DevServer";
+import { type DevServer, secondsOf } from "./DevServer";
 import { accountRuns, devAccountOf } from "./devAccounts";
 import { devLog } from "./devLog";
 import { addHomeActivities, heldActivity, sampleActivity } from "./homeRoad";
@@ -130,11 +130,15 @@ export function installRechargeRewardsRoad(
 
   // the sample total recharge runs for the accounts it is documented for, counting from nothing;
   // for some it is listed before its begin and opens on the server's clock
-  addHomeActivities(server, (now, account, role) => {
-    if (accountRuns(account, "totalRecharge")) return [sampleActivity(server, TOTAL_RECHARGE_ACTIVITY, now)];
-    if (!accountRuns(account, "totalRechargeLater")) return [];
+  const totalRechargeOf = (now: number, account: string, role: string) => {
+    if (accountRuns(account, "totalRecharge")) return sampleActivity(server, TOTAL_RECHARGE_ACTIVITY, now);
+    if (!accountRuns(account, "totalRechargeLater")) return null;
     const lay = (t: number) => ({ beginTime: t + LATER_BEGIN, endTime: t + LATER_END });
-    return [heldActivity(server, role, TOTAL_RECHARGE_ACTIVITY, now, lay)];
+    return heldActivity(server, role, TOTAL_RECHARGE_ACTIVITY, now, lay);
+  };
+  addHomeActivities(server, (now, account, role) => {
+    const activity = totalRechargeOf(now, account, role);
+    return activity === null ? [] : [activity];
   });
 
   server.on("P_Activity_TotalRecharge_GetData", (conn, rec) => {
@@ -153,7 +157,9 @@ export function installRechargeRewardsRoad(
     const rechargeID = Number(fields.rechargeID);
     const money = Number(recharges[rechargeID]?.[2] ?? 0);
     const totals = totalsOf(conn);
-    for (const id of activityIds) totals.set(id, (totals.get(id) ?? 0) + money);
+    // a purchase counts toward a total recharge only while it runs for the role
+    const running = totalRechargeOf(secondsOf(server), String(conn.data.account ?? ""), keyOf(conn))?.isRuning;
+    if (running === true) for (const id of activityIds) totals.set(id, (totals.get(id) ?? 0) + money);
     const row = types.find((r) => Number(r[3]) === rechargeID);
     if (row === undefined) return;
     const states = statesOf(conn);

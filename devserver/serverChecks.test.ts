@@ -9,7 +9,7 @@ import { DEV_CHAMPIONSHIP_TICKET, documentedRivals } from "./championshipRoad";
 import { contentTable } from "./contentTables";
 import type { DevConn } from "./DevConn";
 import { DevServer } from "./DevServer";
-import { GROWER, LEARNER, LONER, MIDGAMER, UNDERDOG } from "./devAccounts";
+import { CATCHER, GROWER, LEARNER, LONER, MIDGAMER, UNDERDOG } from "./devAccounts";
 import { CHALLENGE_DAY_CAP } from "./goldMineCount";
 import { HandlerRig } from "./handlerRig";
 import { EQUIP_NOT_HELD } from "./heroRoad";
@@ -18,6 +18,7 @@ import { RAISE_ERR_NOT_MET } from "./instChallengeRoad";
 import { ledgerOf, settle } from "./ledger";
 import type { DevRole } from "./loginRoad";
 import { MALL_ERR_NO_ROOM } from "./mallRoad";
+import { TOTAL_RECHARGE_ACTIVITY } from "./rechargeRewardsRoad";
 import { DROP_ROLE_EXP } from "./roleLevel";
 import type { DevItem } from "./roleRoad";
 import { serverBags, serverRoleAttrs } from "./serverBags";
@@ -672,5 +673,23 @@ describe("worn equipment", () => {
     // the worn piece fed to its copy's breach leaves the slot empty
     expect(errorOf(rig.press(first, "P_Role_EquipQualityStepUp", equipBreach(91, [90])))).toBe(0);
     expect(worn(second)).toBe(null);
+  });
+});
+
+describe("a total recharge listed before its begin", () => {
+  it("counts no purchase made before it opens for the role, and counts those made after", () => {
+    high++;
+    const conn = rig.comeIn(CATCHER);
+    const total = () => {
+      const from = rig.sent.length;
+      rig.press(conn, "P_Activity_TotalRecharge_GetData", { activityID: TOTAL_RECHARGE_ACTIVITY });
+      return Number(rig.sentOf(conn, "P_Activity_TotalRecharge_GetData", from).at(-1)?.fields.totalMoney);
+    };
+    const buy = () => errorOf(rig.press(conn, "P_Recharge_Role_Recharge", { rechargeID: 30102, rechargeNum: 1 }));
+    expect(buy()).toBe(0);
+    expect(total()).toBe(0);
+    rig.pass(6 * 3600 + 1);
+    expect(buy()).toBe(0);
+    expect(total()).toBe(Number(contentTable("RechargeTableData")["30102"]![2]));
   });
 });
