@@ -104,17 +104,22 @@ describe("the host stand-in of debug pages", () => {
     expect(hl.host.globals.get("__userInfo")).toEqual({ isBlueVip: false });
   });
 
-  it("the video host plays each rewarded video to its end, a moment after it was asked", () => {
-    const hl = page({ host: "video" }, false);
+  it.each([
+    ["video", "to its end", true],
+    ["videoclosed", "closed before its end", false],
+  ])("the %s host plays each rewarded video %s, answering a moment after it was asked", (name, _how, watched) => {
+    const hl = page({ host: name }, false);
     const ads = AdvertControl.getInstance();
     const outcomes: boolean[] = [];
     expect(ads.getVideoAdEnable()).toBe(true);
-    ads.showVideAd(
-      Handler.create(null, (watched: boolean) => outcomes.push(watched)),
-      1,
-    );
-    expect([ads.m_isPlaying, outcomes]).toEqual([true, []]);
-    hl.step(1000);
-    expect([ads.m_isPlaying, outcomes]).toEqual([false, [true]]);
+    for (const _ of [1, 2]) {
+      ads.showVideAd(
+        Handler.create(null, (seen: boolean) => outcomes.push(seen)),
+        1,
+      );
+      expect(ads.m_isPlaying).toBe(true);
+      hl.step(1000);
+    }
+    expect([ads.m_isPlaying, outcomes]).toEqual([false, [watched, watched]]);
   });
 });

@@ -28,10 +28,14 @@ function later(answer: () => void): PageFunction {
   return () => Engine.timer.once(ANSWER_MS, HostStandIn, answer, null, false);
 }
 
-function videoHost(): Record<string, unknown> {
-  const play = later(() => PageGlobals.call("closeVideoAD", true));
-  // the settings script hands a video to the shell's name when the page keeps the shell's platform id
-  return { __videoAdEnable: true, openVideoAD: play, __openVideoAD: play };
+/** A host that plays each rewarded video and answers, once it is over, whether it ran to its end. */
+function videoHost(ended: boolean): () => Record<string, unknown> {
+  return () => {
+    // a video closed early is told as the mini-game runtimes tell it: a close result not ended
+    const play = later(() => PageGlobals.call("closeVideoAD", ended ? true : { isEnded: false }));
+    // the settings script hands a video to the shell's name when the page keeps the shell's platform id
+    return { __videoAdEnable: true, openVideoAD: play, __openVideoAD: play };
+  };
 }
 
 const nothing: PageFunction = () => undefined;
@@ -132,7 +136,9 @@ const HOSTS: Readonly<Record<string, HostPlay>> = {
     globals: () => ({ __videoAdEnable: true, openVideoAD: nothing }),
   },
   // a host that plays every rewarded video to its end
-  video: { flags: {}, globals: videoHost },
+  video: { flags: {}, globals: videoHost(true) },
+  // a host whose player closes every rewarded video before its end
+  videoclosed: { flags: {}, globals: videoHost(false) },
   // a Huawei quick game: the agreement asked before the first login, the exit the host's own, and
   // the server groups its pre-login hands over, answered a moment after the server choice tells it,
   // with the key and sign the post-login request of the group begun with carries

@@ -3,6 +3,7 @@ import { battleScriptOf } from "../../devserver/battleRoad";
 import { loginScriptOf } from "../../devserver/loginRoad";
 import * as TypeStatePVE from "../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinChallenge } from "../../src/battle/screens/result/ScenePveWinChallenge";
+import * as GameConsts from "../../src/foundation/GameConsts";
 import { WordControl } from "../../src/foundation/language/WordControl";
 import * as TypeClientData from "../../src/gamedata/role/TypeClientData";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
@@ -14,6 +15,7 @@ import { SceneOpenCompensateRewardInfo } from "../../src/modules/items/scenes/Sc
 import { MeControl } from "../../src/modules/role/MeControl";
 import { AdvertControl } from "../../src/platform/AdvertControl";
 import * as Enum_PLAY_TYPE from "../../src/protocol/data/enum/Enum_PLAY_TYPE";
+import { playHost } from "../support/hostPlay";
 import {
   closeEntryPreviews,
   doubleTap,
@@ -170,14 +172,15 @@ describe("the daily challenge against the devserver", () => {
 
   it("at the ad threshold the ad button stands in for start and sweep; a watched ad brings them back", async () => {
     const { road } = rig;
-    const ads = AdvertControl.getInstance();
-    vi.spyOn(ads, "getVideoAdEnable").mockReturnValue(true);
-    const play = vi.spyOn(ads, "showVideAd").mockImplementation((h) => void h?.runWith(true));
+    // a host that plays every video to its end: the screen offers the video
+    playHost("video");
+    const play = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     ChallengeInstanceMainControl.getInstance().updateData();
     expect(view().c_showAD.selectedIndex).toBe(1);
     expect(road.harness.isShown(`${V}-btn_start`)).toBe(false);
     await tap(road, `${V}-btn_ad`);
-    expect(play).toHaveBeenCalledTimes(1);
+    expect(await road.runUntil(() => data().m_isShowAD)).toBe(true);
+    expect(play.mock.calls.map((c) => c[1])).toEqual([GameConsts.TASK_ADVERTID_11]);
     expect([data().m_isShowAD, view().c_showAD.selectedIndex, view().c_isDailyPatrol.selectedIndex]).toEqual([
       true,
       0,

@@ -10,6 +10,7 @@ import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { HostStandIn } from "../../src/platform/HostStandIn";
 import { Init_h5_game } from "../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../src/platform/PageGlobals";
+import { PlatformSettingsScript } from "../../src/platform/PlatformSettingsScript";
 
 /** The page the harness installed, or else a plain page for this test: the host's values are read from it. */
 function page(): RecordingHost {
@@ -24,10 +25,20 @@ function page(): RecordingHost {
   return plain;
 }
 
+/** The settings script's video functions, through which the client asks the host for a rewarded video. */
+const VIDEO_FUNCTIONS: Readonly<Record<string, () => void>> = {
+  open_Video_AD: () => PlatformSettingsScript.open_Video_AD(),
+  close_Video_AD: () => PlatformSettingsScript.close_Video_AD(),
+  load_Video_AD_Over: () => PlatformSettingsScript.load_Video_AD_Over(),
+};
+
 /**
  * The page plays the named host as a debug page's `?host=<name>` does, and the home loading starts,
- * so that the host's runtime (and the QQ hall's switch) is on. The page is a plain one again when
- * the test ends or the returned call is made.
+ * so that the host's runtime (and the QQ hall's switch) is on. The host's script runs before the
+ * settings script: a value the settings script left at its default is the host's to set. A page
+ * with no settings script (a unit test's) gets its video functions, so that a host's video reaches
+ * the client as on a real page. The page is a plain one again when the test ends or the returned
+ * call is made.
  */
 export function playHost(name: string): () => void {
   const host = page();
@@ -47,7 +58,13 @@ export function playHost(name: string): () => void {
     Init_h5_game.__isQQHallGame = hall;
   };
   onTestFinished(leave);
+  const defaults = Object.entries(PlatformSettingsScript.SETTINGS)
+    .filter(([key, value]) => host.globals.has(key) && host.globals.get(key) === value)
+    .map(([key]) => key);
+  for (const key of defaults) host.globals.delete(key);
   HostStandIn.play(name);
+  for (const key of defaults) if (!host.globals.has(key)) host.globals.set(key, PlatformSettingsScript.SETTINGS[key]);
+  for (const [key, fn] of Object.entries(VIDEO_FUNCTIONS)) PageGlobals.define(key, fn);
   GameStateControl.getInstance().afterWhenSwitchState(TypeStateGame.SUB_LOADING, TypeStateGame.LOGIN, 0);
   return leave;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { holdStacks } from "../../../test/support/bagStacks";
 import { pageValue, playHost } from "../../../test/support/hostPlay";
 import { startWithTables } from "../../../test/support/tableFixture";
+import type { Harness } from "../../engine/headless/Harness";
 import { ErrorCodeUtils } from "../../foundation/config/ErrorCodeUtils";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { LogUtils } from "../../foundation/utils/LogUtils";
@@ -134,8 +135,10 @@ const saved = (index: number) =>
     .getVOGift(10049, index)!
     .voChooseGridArr.map((g) => g.chooseId);
 
+let h: Harness;
+
 beforeAll(() => {
-  startWithTables(TABLES, []);
+  h = startWithTables(TABLES, []);
 });
 
 beforeEach(() => {
@@ -404,15 +407,23 @@ describe("the buy checks", () => {
   ])("%s with %s and %i gold: %s", (kind, what, gold, hint) => {
     const pay = vi.spyOn(RechargeControl.getInstance(), "requestRecharge").mockReturnValue(true);
     const panel = vi.spyOn(MallBuyControl.getInstance(), "openMallBuyPanel").mockImplementation(() => {});
-    const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    // a host that plays every video to its end
+    playHost("video");
+    const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     holdStacks([[16, gold]]);
     gifts().getVOGiftList(10049);
     RecieveLuckyCat.__sc__p_activity_chooserecharge_getdata(data(701, state[what]!));
     const [index, tap] = press[kind];
     tap(gifts().getVOGift(10049, index)!);
+    // the video started plays to its end
+    h.step(1_000);
+    expect(AdvertControl.getInstance().m_isPlaying).toBe(false);
     expect(hints).toEqual(hint === null ? [] : [hint]);
     const started = { paid: pay, video: ad, item: panel }[kind].mock.calls.length;
     expect(started).toBe(hint === null ? 1 : 0);
+    // a video watched to its end claims the row
+    const claims = sentOf("MSG__C_Activity_ChooseRecharge_ReceivePrize");
+    expect(claims).toEqual(kind === "video" && hint === null ? [{ activityID: 701, index: 2, num: 1 }] : []);
   });
 
   it("a video watched to its end claims once with count 1; one cut short sends nothing", () => {

@@ -3,8 +3,8 @@ import type { DevConn } from "../../../devserver/DevConn";
 import { CATCHER } from "../../../devserver/devAccounts";
 import { installFlashShopRoad } from "../../../devserver/flashShopRoad";
 import { type InsectRoadScript, installInsectRoad } from "../../../devserver/insectRoad";
+import { installPerksRoad } from "../../../devserver/perksRoad";
 import { installRoleRoad } from "../../../devserver/roleRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
@@ -34,6 +34,7 @@ import { FlashShopControl } from "../../../src/modules/mall/scenes/FlashShopCont
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { playHost } from "../../support/hostPlay";
 import { tap } from "../../support/mainRoadDriver";
 
 /*
@@ -73,6 +74,8 @@ beforeAll(async () => {
   boot = await startBootRoad();
   installRoleRoad(boot.server);
   insects = installInsectRoad(boot.server);
+  // the server counts each video the net's speed-up plays
+  installPerksRoad(boot.server);
   // the catches in turn: a 45011 of no random attribute, the big 45013, a 45011 with one
   insects.catches = [
     { itemID: 45011, quality: 3, star: 2, attrs: [] },
@@ -548,14 +551,15 @@ describe("the catch screen against the devserver", () => {
     h().click("ViewCatchInsectNet-btn_free_speed_up");
     expect(hints.at(-1)).toBe(AdvertControl.WORD_UNAVAILABLE);
     expect(WordControl.getInstance().getWord(AdvertControl.WORD_UNAVAILABLE)).not.toBe(AdvertControl.WORD_UNAVAILABLE);
-    for (const watched of [false, true]) {
-      ads.mockImplementationOnce((handler: Handler | null, id: number) => {
-        expect(id).toBe(GameConsts.TASK_ADVERTID_14);
-        handler?.runWith(watched);
-      });
+    // the player closes one video early, then watches one to its end: only that one speeds up
+    for (const host of ["videoclosed", "video"]) {
+      const leave = playHost(host);
       h().click("ViewCatchInsectNet-btn_free_speed_up");
+      expect(await boot.road.runUntil(() => !AdvertControl.getInstance().m_isPlaying)).toBe(true);
+      leave();
     }
     await settle();
+    expect(ads.mock.calls.map((c) => c[1])).toEqual(Array(3).fill(GameConsts.TASK_ADVERTID_14));
     expect(reduce().map((r) => r.record)).toEqual([expect.objectContaining({ type: 1, costNum: 1 })]);
   });
 

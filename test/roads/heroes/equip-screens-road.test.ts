@@ -4,6 +4,7 @@ import { FORGER } from "../../../devserver/devAccounts";
 import { type EquipForgeRoadScript, equipForgeScriptOf, FORGE_ERR_COST } from "../../../devserver/equipForgeRoad";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { GameSubloadingFunctionControl } from "../../../src/foundation/gui/GameSubloadingFunctionControl";
 import { TimeControl } from "../../../src/foundation/time/TimeControl";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -35,6 +36,7 @@ import { RechargeTableData } from "../../../src/modules/mall/tables/RechargeTabl
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import { AheadClock } from "../../support/aheadClock";
+import { playHost } from "../../support/hostPlay";
 import { isWordKey, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 // Sample content: forge grades 50001 low, 50002 middle, 50003 high (1 or 10 of materials 771, 772,
@@ -299,18 +301,24 @@ describe("the forge exchange page against the devserver", () => {
   });
 
   it("claims an ad offer only when the ad was watched", async () => {
-    let watched = false;
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((done) => {
-      done?.runWith(watched);
-    });
+    const ads = AdvertControl.getInstance();
+    const played = vi.spyOn(ads, "showVideAd");
     const before = claims();
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     h().click(`${CELL}0-btn_buy`);
-    h().step(100);
+    expect(await rig.road.runUntil(() => played.mock.calls.length === 1 && !ads.m_isPlaying)).toBe(true);
+    await settle();
     expect(claims()).toBe(before);
-    watched = true;
+    closed();
+    playHost("video");
     h().click(`${CELL}0-btn_buy`);
     expect(await rig.road.runUntil(() => claims() === before + 1)).toBe(true);
     await closeRewards();
+    expect([played.mock.calls.map((c) => c[1]), claims()]).toEqual([
+      [GameConsts.TASK_ADVERTID_22, GameConsts.TASK_ADVERTID_22],
+      before + 1,
+    ]);
   });
 
   it("an item exchange the bag cannot pay hints instead of claiming", async () => {

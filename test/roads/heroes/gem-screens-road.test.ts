@@ -8,6 +8,7 @@ import {
   installGemRoad,
 } from "../../../devserver/gemRoad";
 import { installHomeRoad } from "../../../devserver/homeRoad";
+import { installPerksRoad } from "../../../devserver/perksRoad";
 import { installPetRoad } from "../../../devserver/petRoad";
 import { installRoleRoad } from "../../../devserver/roleRoad";
 import { installVeteranRoad } from "../../../devserver/veteranRoad";
@@ -17,7 +18,7 @@ import type { GComponent } from "../../../src/engine/gui/GComponent";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { AlertControl } from "../../../src/framework/AlertControl";
 import { HintControl } from "../../../src/framework/HintControl";
-import { GemMainLuckControl } from "../../../src/modules/gem/scenes/GemMainLuckControl";
+import { GemMainLuckControl, TASK_ADVERTID_33 } from "../../../src/modules/gem/scenes/GemMainLuckControl";
 import { GemRefinementControl } from "../../../src/modules/gem/scenes/GemRefinementControl";
 import { SceneGemGet } from "../../../src/modules/gem/scenes/SceneGemGet";
 import { SceneGemInfo } from "../../../src/modules/gem/scenes/SceneGemInfo";
@@ -34,6 +35,7 @@ import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { HeroBagReplyTargets } from "../../../src/modules/net/herobag/HeroBagReplyTargets";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { playHost } from "../../support/hostPlay";
 import { doubleTap, tap } from "../../support/mainRoadDriver";
 import { overlappingTexts } from "../../support/overlaps";
 import { scienceEntryPath } from "../../support/sciencePopout";
@@ -110,6 +112,8 @@ beforeAll(async () => {
   installHomeRoad(boot.server);
   boxes = installGemBoxRoad(boot.server);
   boxes.drawGem = () => 44002;
+  // the server counts each video the boxes' free draw plays
+  installPerksRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -464,18 +468,23 @@ describe("the gem screens against the devserver", () => {
 
   it("the ad draw: an unwatched ad sends nothing, a watched one draws for free and the box cools down", async () => {
     const N = `${V}-itemGemLuck-itemNormal`;
-    let watched = false;
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler) => handler?.runWith(watched));
+    const ads = AdvertControl.getInstance();
+    const played = vi.spyOn(ads, "showVideAd");
     const free = () => boxes.received.filter((r) => r.fields["isFree"] === true).length;
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     await tap(boot.road, `${N}-btn_ad`);
-    expect(free()).toBe(0);
-    watched = true;
+    expect(await boot.road.runUntil(() => played.mock.calls.length === 1 && !ads.m_isPlaying)).toBe(true);
+    expect([free(), GemMainLuckControlFlag()]).toEqual([0, false]);
+    closed();
+    playHost("video");
     await tap(boot.road, `${N}-btn_ad`);
     expect(await boot.road.runUntil(() => free() === 1 && SceneGemGet.getInstance().isOnStage())).toBe(true);
     h().step(400);
     await tap(boot.road, "ViewGemGet-btn_close_reward");
     expect(await boot.road.runUntil(() => h().page(N, "free") === 2)).toBe(true);
     expect([h().page(`${N}-btn_ad-redpoint`, "isShow"), h().text(`${N}-txt_free_time`) !== ""]).toEqual([0, true]);
+    expect([played.mock.calls.map((c) => c[1]), free()]).toEqual([[TASK_ADVERTID_33, TASK_ADVERTID_33], 1]);
   });
 
   it("a draw reply that does not decode names no activity, yet frees the boxes' buttons", async () => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { changeBag } from "../../../devserver/championshipRoad";
 import type { DevConn } from "../../../devserver/DevConn";
 import { installHomeRoad } from "../../../devserver/homeRoad";
+import { installPerksRoad } from "../../../devserver/perksRoad";
 import { devChangePets } from "../../../devserver/petBoxRoad";
 import { installPetRoad, type PetRoadScript } from "../../../devserver/petRoad";
 import { defaultRoleScript, installRoleRoad } from "../../../devserver/roleRoad";
@@ -38,6 +39,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { Int64 } from "../../../src/protocol/Int64";
 import { UI_ViewPetMain } from "../../../src/ui/game_pet/UI_ViewPetMain";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { playHost } from "../../support/hostPlay";
 import { isWordKey, tap } from "../../support/mainRoadDriver";
 
 // Box n is activity 7400n; its ticket is item 8401n; box 2's diamond open costs 30 of item 17.
@@ -121,6 +123,8 @@ beforeAll(async () => {
   installRoleRoad(boot.server, { ...roles, bags: serverBags(boot.server) });
   installHomeRoad(boot.server);
   pets = installPetRoad(boot.server);
+  // the server counts each video the free box plays
+  installPerksRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -263,15 +267,21 @@ describe("the pet box cells", () => {
   });
 
   it("opens the free box after a watched ad only", async () => {
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     await holdPets([PET_Q4]);
     await hold(TICKET(1), 0);
     await freshBoxes();
-    const ad = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
-    ad.mockImplementationOnce((h) => h?.runWith(false));
+    // a host that plays videos: the free box offers one
+    expect(cell(1).c_notAD.selectedIndex).toBe(0);
+    const ads = AdvertControl.getInstance();
+    const ad = vi.spyOn(ads, "showVideAd");
     await tap(boot.road, `${V}-itemPetBox1-btn_open`);
+    expect(await boot.road.runUntil(() => ad.mock.calls.length === 1 && !ads.m_isPlaying)).toBe(true);
     await boot.road.runUntil(() => false, 10);
     expect(draws()).toEqual([]);
-    ad.mockImplementationOnce((h) => h?.runWith(true));
+    closed();
+    playHost("video");
     await tap(boot.road, `${V}-itemPetBox1-btn_open`);
     expect(await boot.road.runUntil(() => draws().length === 1)).toBe(true);
     expect(draws()).toEqual(["1:2 free"]);

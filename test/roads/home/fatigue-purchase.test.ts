@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { MALL_ERR_COST, type MallRoadScript, mallScriptOf } from "../../../devserver/mallRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
+import * as GameConsts from "../../../src/foundation/GameConsts";
 import { HintControl } from "../../../src/framework/HintControl";
 import { FatigueMallControl } from "../../../src/modules/mall/scenes/FatigueMallControl";
 import { SceneFatigueMall } from "../../../src/modules/mall/scenes/SceneFatigueMall";
 import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
+import { playHost } from "../../support/hostPlay";
 import { LEVEL_START, type MainRoadRig, openLevelMap, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const BUY = "ViewFatigueMall-btn_buy";
@@ -82,18 +83,23 @@ describe("buying fatigue when a level needs more", () => {
 
   it("the advert button sends a free purchase only after a watched advert, once per press", async () => {
     const h = rig.road.harness;
-    let watched = false;
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null) => {
-      handler?.runWith(watched);
-    });
+    const ads = AdvertControl.getInstance();
+    const played = vi.spyOn(ads, "showVideAd");
     const before = mall.fatigueBuys.length;
+    // the player closes the video before its end: no purchase
+    const closed = playHost("videoclosed");
     await tap(rig.road, "ViewFatigueMall-btn_ad");
-    h.step(100);
-    expect(mall.fatigueBuys.length).toBe(before);
-    watched = true;
+    expect(await rig.road.runUntil(() => played.mock.calls.length === 1 && !ads.m_isPlaying)).toBe(true);
+    expect([mall.fatigueBuys.length, FatigueMallControl.getInstance().m_isSending]).toEqual([before, false]);
+    closed();
+    playHost("video");
     const fatigue = me().fatigue;
     await tap(rig.road, "ViewFatigueMall-btn_ad");
+    // the video ends and the purchase goes out; a press while it is out plays no video
+    h.step(1_000);
+    expect([ads.m_isPlaying, FatigueMallControl.getInstance().m_isSending]).toEqual([false, true]);
     FatigueMallControl.getInstance().__btn_ad_clickHandler();
+    expect(played.mock.calls.map((c) => c[1])).toEqual([GameConsts.TASK_ADVERTID_2, GameConsts.TASK_ADVERTID_2]);
     const done = () => me().dayFatigueFreeNum === 1 && !FatigueMallControl.getInstance().m_isSending;
     expect(await rig.road.runUntil(done)).toBe(true);
     expect(mall.fatigueBuys.slice(before)).toEqual([true]);

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import { type ActivityShopRoadScript, installActivityShopRoad } from "../../../devserver/activityShopRoad";
 import { type BlackMarketDrawRoadScript, installBlackMarketDrawRoad } from "../../../devserver/blackMarketDrawRoad";
 import type { DevConn } from "../../../devserver/DevConn";
 import { installHomeRoad } from "../../../devserver/homeRoad";
+import { installPerksRoad } from "../../../devserver/perksRoad";
 import { installRoleRoad } from "../../../devserver/roleRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import { ErrorCodeUtils } from "../../../src/foundation/config/ErrorCodeUtils";
 import { HintControl } from "../../../src/framework/HintControl";
@@ -35,6 +35,7 @@ import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { CombatAnimationPvpControl } from "../../../src/modules/role/CombatAnimationPvpControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { type BootRoad, startBootRoad } from "../../support/bootRoad";
+import { playHost } from "../../support/hostPlay";
 import { masked, tap } from "../../support/mainRoadDriver";
 
 // The rookie meets the black market: booty draw 76001 and its tickets 76002, collection draw 76003
@@ -50,7 +51,7 @@ const conn = (): DevConn => boot.server.open("game").at(-1)!;
 const sent = (name: string) => conn().requests.filter((r) => r.name === name);
 const hints: string[] = [];
 const errors: string[] = [];
-const ads: number[] = [];
+let ads: MockInstance<AdvertControl["showVideAd"]>;
 const rewardsShown: number[][] = [];
 const claimsShown: number[][] = [];
 const bones: number[] = [];
@@ -63,6 +64,8 @@ beforeAll(async () => {
   installHomeRoad(boot.server);
   draws = installBlackMarketDrawRoad(boot.server);
   shop = installActivityShopRoad(boot.server);
+  // the server counts each video the free draws play
+  installPerksRoad(boot.server);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
     return k;
@@ -71,10 +74,7 @@ beforeAll(async () => {
     errors.push(`${key}:${code}`);
     return true;
   });
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(true);
-  });
+  ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
   vi.spyOn(OpenCompensateRewardInfoControl.getInstance(), "openCompensateRewardForT_Reward").mockImplementation(
     (list) => void claimsShown.push((list ?? []).map((r) => r.dropID)),
   );
@@ -119,10 +119,19 @@ describe("the booty black-market draw against the devserver", () => {
     expect(ReadabilityCheck.report(ReadabilityCheck.run())).toBe("");
   });
 
-  it("takes the free draw by a watched ad, then counts the free draw down from 26:03:09", async () => {
+  it("takes the free draw by a watched ad only, then counts the free draw down from 26:03:09", async () => {
     const pvp = vi.spyOn(CombatAnimationPvpControl.getInstance(), "updateOldFight");
+    // the player closes the video before its end: no draw
+    const closed = playHost("videoclosed");
     await tap(boot.road, `${D}-btn_ad`);
-    expect(ads).toEqual([32]);
+    expect(
+      await boot.road.runUntil(() => ads.mock.calls.length === 1 && !AdvertControl.getInstance().m_isPlaying),
+    ).toBe(true);
+    expect(tab().isReq).toBe(false);
+    closed();
+    playHost("video");
+    await tap(boot.road, `${D}-btn_ad`);
+    expect(ads.mock.calls.map((c) => c[1])).toEqual([32, 32]);
     expect(await boot.road.runUntil(() => rewardsShown.length === 1)).toBe(true);
     expect(sent("P_Activity_BlackMarketDraw_Draw").map((r) => [r.record?.type, r.record?.isFree])).toEqual([[1, true]]);
     expect(pvp).toHaveBeenCalledTimes(1);
@@ -322,6 +331,8 @@ describe("both draws at once", () => {
         3,
       ],
     ] as const;
+    // a free draw is taken by a video watched to its end
+    playHost("video");
     const point = async (view: string, scene: () => SceneBooty | SceneCollection): Promise<number> => {
       scene().showScene();
       expect(await boot.road.runUntil(() => h().isShown(`${view}-btn_jump_draw`))).toBe(true);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
 import { nextServerDay } from "../../../devserver/serverClock";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
@@ -23,6 +22,7 @@ import { PageGlobals } from "../../../src/platform/PageGlobals";
 import type { UI_ItemLimitedGift } from "../../../src/ui/activity_limited_gift/UI_ItemLimitedGift";
 import { closeDaySignIn, relogin } from "../../support/accountRoad";
 import { AheadClock } from "../../support/aheadClock";
+import { playHost } from "../../support/hostPlay";
 import {
   closeEntryPreviews,
   isWordKey,
@@ -37,8 +37,9 @@ const V = "ViewLimitedGiftMain";
 const GIFT = 1004;
 let rig: MainRoadRig;
 let clock: AheadClock;
-const ads: number[] = [];
-let watched = true;
+let ads: MockInstance<AdvertControl["showVideAd"]>;
+/** The advert ids of the videos asked for. */
+const played = () => ads.mock.calls.map((c) => c[1]);
 
 const h = () => rig.road.harness;
 const screen = () => SceneLimitedGiftMain.getInstance();
@@ -94,10 +95,7 @@ beforeAll(async () => {
   // the server's clock was put on, each stay within a day (the day's turn re-times activities)
   clock = new AheadClock(engineWallClock(serverHourToday(10)));
   rig = await startMainRoadRig(undefined, undefined, clock.now);
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(watched);
-  });
+  ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
   await rig.road.toHome(VETERAN);
   await closeEntryPreviews(rig.road);
   await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
@@ -109,8 +107,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  ads.length = 0;
-  watched = true;
+  ads.mockClear();
 });
 
 describe("the limited gift against the devserver", () => {
@@ -153,11 +150,14 @@ describe("the limited gift against the devserver", () => {
 
   it("an advert row: a watched video claims it, an aborted one sends nothing", async () => {
     let from = mark();
-    watched = false;
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     await tap(rig.road, `${V}-list_gift-#1-btn_ad`);
-    h().step(100);
-    expect([ads, sent("P_Activity_Recharge_ReceivePrize", from)]).toEqual([[GameConsts.TASK_ADVERTID_9], []]);
-    watched = true;
+    await until("the video's end", () => played().length === 1 && !AdvertControl.getInstance().m_isPlaying);
+    await until("no reply awaited", () => !masked());
+    expect([played(), sent("P_Activity_Recharge_ReceivePrize", from)]).toEqual([[GameConsts.TASK_ADVERTID_9], []]);
+    closed();
+    playHost("video");
     from = mark();
     await tap(rig.road, `${V}-list_gift-#1-btn_ad`);
     await closeRewards();
@@ -170,7 +170,7 @@ describe("the limited gift against the devserver", () => {
   });
 
   it("an advert row claimed out is sold out with no red point, its left count still its prizeNum", async () => {
-    watched = true;
+    playHost("video");
     await tap(rig.road, `${V}-list_gift-#1-btn_ad`);
     await closeRewards();
     // the counters change with the next list, which the next login brings

@@ -1,17 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Handler } from "../../../src/engine/core/Handler";
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from "vitest";
 import { HintControl } from "../../../src/framework/HintControl";
 import { HeroRecruitMainControl } from "../../../src/modules/hero/recruit/HeroRecruitMainControl";
 import { SceneHeroRecruit } from "../../../src/modules/hero/recruit/SceneHeroRecruit";
 import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
 import { SceneMallMain } from "../../../src/modules/mall/scenes/SceneMallMain";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
+import { playHost } from "../../support/hostPlay";
 import { closeEntryPreviews, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const V = "ViewMallMain";
 let rig: MainRoadRig;
 const hints: string[] = [];
-const ads: number[] = [];
+let ads: MockInstance<AdvertControl["showVideAd"]>;
 const h = () => rig.road.harness;
 const buys = () => rig.server.requests.filter((r) => r.name === "P_Role_RandShopBuy").length;
 
@@ -25,10 +25,7 @@ beforeAll(async () => {
     hints.push(key);
     return key;
   });
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(true);
-  });
+  ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
   // its hero bag is full, its diamonds enough for the picks' hero
   await rig.road.toHome("underdog");
   await closeEntryPreviews(rig.road);
@@ -64,6 +61,8 @@ describe("the mall's picks with a full hero bag", () => {
 describe("the recruit with a full hero bag", () => {
   it("a draw, for diamonds or an advert, hints the bag is full and sends nothing", async () => {
     const R = "ViewHeroRecruit";
+    // a host that plays every video to its end: only the bag check keeps the advert draw back
+    playHost("video");
     await tap(rig.road, "ViewHomePage-panelButtons-item_hero_recruit-btn_hero_recruit");
     await until("the recruit", () => SceneHeroRecruit.getInstance().isOnStage());
     await rig.road.runUntil(() => !masked());
@@ -82,7 +81,7 @@ describe("the recruit with a full hero bag", () => {
       h().step(300);
       expect([button, hints]).toEqual([button, ["bag_not_enough"]]);
     }
-    expect([draws(), ads, h().isShown("ViewAlert")]).toEqual([before, [], false]);
+    expect([draws(), ads.mock.calls, h().isShown("ViewAlert")]).toEqual([before, [], false]);
     expect(HeroRecruitMainControl.getInstance().clickPrizeDrawState).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { DevConn } from "../../../devserver/DevConn";
 import { type RechargeRoadScript, rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import type { GComponent } from "../../../src/engine/gui/GComponent";
 import { ConfigIntUtilsControl } from "../../../src/foundation/config/ConfigIntUtilsControl";
 import * as GameConsts from "../../../src/foundation/GameConsts";
@@ -30,6 +29,7 @@ import type { UI_ItemMallEveryDayRecommend } from "../../../src/ui/game_mall/UI_
 import type { UI_ItemMallGold } from "../../../src/ui/game_mall/UI_ItemMallGold";
 import type { UI_ItemMallMonthCard } from "../../../src/ui/game_mall/UI_ItemMallMonthCard";
 import type { UI_ItemMallTitle } from "../../../src/ui/game_mall/UI_ItemMallTitle";
+import { playHost } from "../../support/hostPlay";
 import {
   closeEntryPreviews,
   doubleTap,
@@ -47,8 +47,9 @@ const _VIP_CARD = 30012;
 let rig: MainRoadRig;
 let recharge: RechargeRoadScript;
 const hints: string[] = [];
-const ads: number[] = [];
-let watched = true;
+let ads: MockInstance<AdvertControl["showVideAd"]>;
+/** The advert ids of the videos asked for. */
+const played = () => ads.mock.calls.map((c) => c[1]);
 
 const h = () => rig.road.harness;
 const control = () => MallMainControl.getInstance();
@@ -114,10 +115,7 @@ beforeAll(async () => {
     hints.push(key);
     return key;
   });
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(watched);
-  });
+  ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
   await rig.road.toHome("rookie");
   // the running activities' previews pop up on entering home
   await closeEntryPreviews(rig.road);
@@ -130,8 +128,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   hints.length = 0;
-  ads.length = 0;
-  watched = true;
+  ads.mockClear();
 });
 
 describe("the mall against the devserver", () => {
@@ -214,12 +211,15 @@ describe("the mall against the devserver", () => {
     await settle();
     // the third is for an advert: an aborted one sends nothing, a watched one sends the exchange
     expect(state()).toEqual([2, "1/ 3", 1]);
-    watched = false;
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     from = mark();
     await tap(rig.road, row);
-    h().step(100);
-    expect([ads, sent("P_Role_OnExchange", from).length]).toEqual([[GameConsts.TASK_ADVERTID_6], 0]);
-    watched = true;
+    await until("the video's end", () => played().length === 1 && !AdvertControl.getInstance().m_isPlaying);
+    await settle();
+    expect([played(), sent("P_Role_OnExchange", from).length]).toEqual([[GameConsts.TASK_ADVERTID_6], 0]);
+    closed();
+    playHost("video");
     await tap(rig.road, row);
     await closeRewards();
     expect(sent("P_Role_OnExchange", from).length).toBe(1);
@@ -359,9 +359,10 @@ describe("the mall against the devserver", () => {
     await settle();
     expect([pick(2).c_free.selectedIndex, pick(2).m_redpoint.c_isShow.selectedIndex]).toEqual([2, 0]);
     from = mark();
+    playHost("video");
     await tap(rig.road, free);
     await closeRewards();
-    expect([ads, sent("P_Role_RandShopBuy", from).length]).toEqual([[GameConsts.TASK_ADVERTID_1], 1]);
+    expect([played(), sent("P_Role_RandShopBuy", from).length]).toEqual([[GameConsts.TASK_ADVERTID_1], 1]);
     await settle();
     // sold out at the row's count
     expect(pick(2).c_state.selectedIndex).toBe(1);

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startClient } from "../../../../test/support/headlessClient";
+import { type HeadlessClient, startClient } from "../../../../test/support/headlessClient";
+import { playHost } from "../../../../test/support/hostPlay";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
@@ -12,6 +13,7 @@ import { AdvertControl } from "../../../platform/AdvertControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__S_Activity_LuckDraw_GetData } from "../../../protocol/gen/activity_event";
 import { Int64 } from "../../../protocol/Int64";
+import * as MsgStructMapIndex from "../../../protocol/MsgStructMapIndex";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { UI_WishHeroItem } from "../../../ui/game_hero_recruit/UI_WishHeroItem";
 import { ActivityLuckDrawGroupTableData } from "../../activity_draw/tables/ActivityLuckDrawGroupTableData";
@@ -48,8 +50,10 @@ function bag(items: [number, number][]): void {
   );
 }
 
+let client: HeadlessClient;
+
 beforeAll(async () => {
-  startClient();
+  client = startClient();
   HeroRecruitFeature.start();
   // the recruit screens driven below come in as the first of them would bring them
   await HeroRecruitFeature.package.ensure();
@@ -310,21 +314,24 @@ describe("the presses", () => {
   });
 
   it.each([
-    [false, []],
-    [true, [{ activityID: 33001, type: 1, isFree: true }]],
-  ])("an ad draw is sent only when the ad was watched (%s)", (watched, want) => {
+    ["videoclosed", "closed before its end", []],
+    ["video", "watched to its end", [{ activityID: 33001, type: 1, isFree: true }]],
+  ])("an ad draw is sent only when the ad was watched (%s: %s)", (host, _how, want) => {
     const load = vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
-    const ad = vi
-      .spyOn(AdvertControl.getInstance(), "showVideAd")
-      .mockImplementation((h) => h?.runWith(watched) as undefined);
+    playHost(host);
     const main = HeroRecruitMainControl.getInstance();
     main.clickPrizeDrawState = false;
     main.m_activity_top_1 = 33001;
     bag([]);
     main.__btn_ad_copper_clickHandler();
-    expect(load.mock.calls.map((c) => ({ ...(c[0] as object) }))).toEqual(want);
+    expect(AdvertControl.getInstance().m_isPlaying).toBe(true);
+    client.h.step(1_000);
+    const draws = load.mock.calls.filter((c) => c[2] === MsgStructMapIndex.MSG__C_Activity_LuckDraw_LuckDraw);
+    expect([AdvertControl.getInstance().m_isPlaying, draws.map((c) => ({ ...(c[0] as object) }))]).toEqual([
+      false,
+      want,
+    ]);
     main.clickPrizeDrawState = false;
-    ad.mockRestore();
     load.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { playHost } from "../../../../test/support/hostPlay";
 import { packContent } from "../../../../tools/pack/packContent";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
-import type { Handler } from "../../../engine/core/Handler";
 import { GRoot } from "../../../engine/gui/GRoot";
 import type { PackageDecl } from "../../../engine/gui/PackageFormat";
 import { UIPackage } from "../../../engine/gui/UIPackage";
@@ -12,6 +12,7 @@ import { CSVControl } from "../../../foundation/config/CSVControl";
 import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { XMLFirstControl } from "../../../foundation/config/XMLFirstControl";
 import * as EventsGlobal from "../../../foundation/EventsGlobal";
+import * as GameConsts from "../../../foundation/GameConsts";
 import { WordControl } from "../../../foundation/language/WordControl";
 import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { GUICustomBinders } from "../../../framework/GUICustomBinders";
@@ -42,11 +43,10 @@ import { SceneEveryDayPatrolAD } from "./SceneEveryDayPatrolAD";
 let h: Harness;
 let view: UI_ViewEveryDayPatrolAD;
 let hero: VOItemHero | null = null;
-let watched = true;
 const takes: number[] = [];
 const boxes: number[] = [];
 let syncs = 0;
-let played = 0;
+let ads: MockInstance<AdvertControl["showVideAd"]>;
 const data = () => VoEveryDayPatrolADControl.getInstance();
 const control = () => EveryDayPatrolADControl.getInstance();
 const word = (key: string) => WordControl.getInstance().getWord(key);
@@ -93,10 +93,7 @@ beforeAll(() => {
   EveryDayPatrolADFeature.start();
   vi.spyOn(HomeHeroControl.getInstance(), "getRandomDeployHero").mockImplementation(() => hero);
   vi.spyOn(OpenBoxShowControl.getInstance(), "openChooseBoxInfo").mockImplementation((it) => void boxes.push(it.id));
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => {
-    played++;
-    h?.runWith(watched);
-  });
+  ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
   vi.spyOn(SceneEveryDayPatrolAD.getInstance(), "hideScene").mockImplementation(() => {});
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((rec, msgId) => {
     if (msgId === Enum_ROLE_CLIENT_ENUM.P_Role_SyncDailyPatrolAdvertData) syncs++;
@@ -114,7 +111,6 @@ beforeEach(() => {
   takes.length = 0;
   boxes.length = 0;
   hero = null;
-  watched = true;
   ServiceEveryDayPatrolADControl.getInstance().recieveReceive();
 });
 
@@ -206,14 +202,22 @@ describe("the offer screen", () => {
   });
 
   it("a watched video takes the offer and no second video plays while it is out; an unwatched one sends nothing; closing always sends 0", () => {
-    played = 0;
-    watched = false;
+    ads.mockClear();
+    // the player closes the video before its end
+    const closed = playHost("videoclosed");
     control().__btn_free_get_clickHandler();
-    expect(takes).toEqual([]);
-    watched = true;
-    control().__btn_free_get_clickHandler();
-    control().__btn_free_get_clickHandler();
-    expect([takes, played]).toEqual([[1], 2]);
+    h.step(1_000);
+    expect([takes, AdvertControl.getInstance().m_isPlaying]).toEqual([[], false]);
+    closed();
+    playHost("video");
+    for (const _ of [1, 2]) {
+      control().__btn_free_get_clickHandler();
+      h.step(1_000);
+    }
+    expect([takes, ads.mock.calls.map((c) => c[1])]).toEqual([
+      [1],
+      [GameConsts.TASK_ADVERTID_10, GameConsts.TASK_ADVERTID_10],
+    ]);
     control().__close_clickHandler();
     expect(takes).toEqual([1, 0]);
   });
