@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type AdTurntableRoadScript, adTurntableScriptOf } from "../../../devserver/adTurntableRoad";
 import { ROOKIE } from "../../../devserver/devAccounts";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import * as EventsGlobal from "../../../src/foundation/EventsGlobal";
 import * as GameConsts from "../../../src/foundation/GameConsts";
@@ -23,6 +22,7 @@ import { MeControl } from "../../../src/modules/role/MeControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { AheadClock } from "../../support/aheadClock";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
+import { playHost } from "../../support/hostPlay";
 import { closeEntryPreviews, isWordKey, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 const ID = TypeFunctionID.ID_FUNCTION_PLOVIE_AD_ACTIVITY;
@@ -30,9 +30,8 @@ const V = "ViewPlovieAdActivity";
 let rig: MainRoadRig;
 let clock: AheadClock;
 let script: AdTurntableRoadScript;
-/** What the fake video reports: true when watched to the end. */
-let watched = true;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 const hints: string[] = [];
 const h = () => rig.road.harness;
 const scene = () => SceneViewPlovieAdActivity.getInstance();
@@ -72,10 +71,8 @@ beforeAll(async () => {
   clock = new AheadClock();
   rig = await startMainRoadRig(undefined, undefined, clock.now);
   script = adTurntableScriptOf(rig.server)!;
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null, id: number) => {
-    ads.push(id);
-    handler?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((t: string, _c?: number, ...values: unknown[]) => {
     hints.push([t, ...values].join(":"));
     return t;
@@ -107,18 +104,19 @@ describe("the ad turntable against the devserver", () => {
     expect(sent("P_Activity_LuckRaffle_GetData")).toHaveLength(1);
   });
 
-  it("an unwatched video sends nothing and holds nothing", async () => {
-    watched = false;
+  it("a video closed before its end sends nothing and holds nothing", async () => {
+    playHost("videoclosed");
     await tap(rig.road, `${V}-btn_ad`);
+    await until("the video's close", () => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying);
     await settle();
-    expect([ads, draws().length, held()]).toEqual([[GameConsts.TASK_ADVERTID_17], 0, false]);
-    watched = true;
+    expect([ads(), draws().length, held()]).toEqual([[GameConsts.TASK_ADVERTID_17], 0, false]);
   });
 
   it("a watched video draws once: the pointer turns under the mask to its sector, then the rewards; their close lets the top bar go", async () => {
     script.prizes = [3];
     // no item draws in the next state: the item button's refusal is seen below
     script.consumeNum = 0;
+    playHost("video");
     await tap(rig.road, `${V}-btn_ad`);
     await until("the turn", () => PlovieAdActivityControl.getInstance().m_isPlayAnimation);
     expect(draws()).toEqual([{ activityID: 36210, type: 0 }]);
@@ -150,7 +148,7 @@ describe("the ad turntable against the devserver", () => {
     hints.length = 0;
     await tap(rig.road, `${V}-btn_ad`);
     await settle();
-    expect([draws().length, hints, ads.length]).toEqual([1, [], 2]);
+    expect([draws().length, hints, ads().length]).toEqual([1, [], 2]);
   });
 
   it("the item draw: none left hints; a reached total-count row claims with its count, once", async () => {

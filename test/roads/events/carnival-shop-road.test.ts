@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SHOPPER } from "../../../devserver/devAccounts";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { SceneBingoLuckMain } from "../../../src/modules/carnival/scenes/SceneBingoLuckMain";
 import { VOBingoLuckGiftControl } from "../../../src/modules/carnival/vos/control/VOBingoLuckGiftControl";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
-import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
+import { playHost } from "../../support/hostPlay";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 /*
@@ -36,16 +35,12 @@ async function closeRewards(): Promise<void> {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
-    hd?.runWith(true);
-  });
   await rig.road.toHome(SHOPPER);
   await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
 }, 60_000);
 
 afterAll(async () => {
-  vi.restoreAllMocks();
   await rig?.close();
 });
 
@@ -73,6 +68,7 @@ describe("the carnival's shop tabs from home against the devserver", () => {
   });
 
   it("a watched video claims; a paid row's pushed prize asks the rows again and shows the prizes", async () => {
+    playHost("video");
     await tap(rig.road, `${GIFT(0)}-btn_buy`);
     await closeRewards();
     expect(

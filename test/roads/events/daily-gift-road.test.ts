@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { dailyGiftScriptOf } from "../../../devserver/dailyGiftRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../src/foundation/cd/GameCDControl";
@@ -18,6 +17,7 @@ import type { UI_ButtonGiftTag } from "../../../src/ui/activity_daily_gift/UI_Bu
 import type { UI_ItemRecharge } from "../../../src/ui/activity_daily_gift/UI_ItemRecharge";
 import type { UI_itemDailyGift } from "../../../src/ui/activity_daily_gift/UI_itemDailyGift";
 import { AheadClock } from "../../support/aheadClock";
+import { playHost } from "../../support/hostPlay";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import { isWordKey, LEVEL_ITEM, type MainRoadRig, masked, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
@@ -25,8 +25,8 @@ const V = "ViewDailyGiftMain";
 const GIFT = TypeFunctionID.ID_FUNCTION_ACTIVITY_GIFT;
 let rig: MainRoadRig;
 let clock: AheadClock;
-const ads: number[] = [];
-let watched = true;
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 
 const h = () => rig.road.harness;
 const screen = () => SceneDailyGiftMain.getInstance();
@@ -112,10 +112,8 @@ beforeAll(async () => {
   // the devserver keeps the client's game time: a game left in the background is as far on for both
   clock = new AheadClock(engineWallClock());
   rig = await startMainRoadRig(undefined, undefined, clock.now);
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome("daily-gift-player");
   await until("the home page", () => rig.road.harness.isShown(LEVEL_ITEM));
 }, 60_000);
@@ -123,11 +121,6 @@ beforeAll(async () => {
 afterAll(async () => {
   vi.restoreAllMocks();
   await rig?.close();
-});
-
-beforeEach(() => {
-  ads.length = 0;
-  watched = true;
 });
 
 describe("the daily gift against the devserver", () => {
@@ -234,13 +227,15 @@ describe("the daily gift against the devserver", () => {
     expect(sent("P_Activity_Recharge_TotalPrizeReceivePrize", from)).toHaveLength(2);
   });
 
-  it("an advert row: a watched video claims it with the daily gift's advert id, an aborted one sends nothing", async () => {
+  it("an advert row: a watched video claims it with the daily gift's advert id, one closed before its end sends nothing", async () => {
     let from = mark();
-    watched = false;
+    const closed = playHost("videoclosed");
     await tap(rig.road, rowButton(0));
-    h().step(100);
-    expect([ads, sent("P_Activity_Recharge_ReceivePrize", from)]).toEqual([[GameConsts.TASK_ADVERTID_8], []]);
-    watched = true;
+    await until("the video's close", () => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying);
+    await rig.road.runUntil(() => false, 30);
+    expect([ads(), sent("P_Activity_Recharge_ReceivePrize", from)]).toEqual([[GameConsts.TASK_ADVERTID_8], []]);
+    closed();
+    playHost("video");
     from = mark();
     await tap(rig.road, rowButton(0));
     await closeRewards();

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { dailyPatrolAdvertScriptOf } from "../../../devserver/dailyPatrolAdvertRoad";
 import { roleScriptOf } from "../../../devserver/roleRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import * as GameConsts from "../../../src/foundation/GameConsts";
 import { WordControl } from "../../../src/foundation/language/WordControl";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
@@ -12,6 +11,7 @@ import { VoEveryDayPatrolADControl } from "../../../src/modules/instance/vos/con
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import type { VOItemBase } from "../../../src/modules/items/vos/VOItemBase";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
+import { playHost } from "../../support/hostPlay";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import {
   doubleTap,
@@ -29,9 +29,10 @@ const scene = () => SceneEveryDayPatrolAD.getInstance();
 const view = () => scene().m_viewRender!;
 const takes = () =>
   rig.server.requests.filter((r) => r.name === "P_Role_ReceiveDailyPatrolAdvert").map((r) => r.record);
-/** What the fake video reports: true when watched to the end. */
-let watched = true;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
+/** The videos the host began, as the server counts them. */
+const begun = () => rig.server.requests.filter((r) => r.name === "P_Role_ClientBeginAdvert").length;
 
 async function settle(): Promise<void> {
   await rig.road.runUntil(() => false, 60);
@@ -59,10 +60,8 @@ beforeAll(async () => {
   rig = await startMainRoadRig();
   // past the level that opens the patrol
   roleScriptOf(rig.server)!.attrs.set(1, 5);
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null, id: number) => {
-    ads.push(id);
-    h?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome("daily-patrol-ad");
   await closePreviews();
 }, 60_000);
@@ -93,34 +92,38 @@ describe("the daily patrol offer against the devserver", () => {
     expect(rig.road.harness.readability({ isWordKey })).toEqual([]);
   });
 
-  it("an unwatched video sends nothing and leaves the offer open", async () => {
-    watched = false;
+  it("a video closed before its end sends nothing and leaves the offer open", async () => {
+    playHost("videoclosed");
     await tap(rig.road, `${V}-btn_free_get`);
+    expect(await rig.road.runUntil(() => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying)).toBe(true);
     await settle();
-    expect(ads).toEqual([GameConsts.TASK_ADVERTID_10]);
+    expect(ads()).toEqual([GameConsts.TASK_ADVERTID_10]);
     expect(takes()).toEqual([]);
     expect(scene().isOnStage()).toBe(true);
   });
 
   it("a refused take frees the button: the next watched video asks again", async () => {
-    watched = true;
+    playHost("video");
     const script = dailyPatrolAdvertScriptOf(rig.server)!;
     script.receiveErrorcode = 7;
     await tap(rig.road, `${V}-btn_free_get`);
-    expect(await rig.road.runUntil(() => !ServiceEveryDayPatrolADControl.getInstance().m_isSendReceive)).toBe(true);
+    const answered = () => takes().length === 1 && !ServiceEveryDayPatrolADControl.getInstance().m_isSendReceive;
+    expect(await rig.road.runUntil(answered)).toBe(true);
     expect(takes()).toEqual([{ isReceive: 1 }]);
     script.receiveErrorcode = 0;
   });
 
   it("a watched video takes the offer once however fast it is pressed; its prizes show and the offer stays", async () => {
     const { road } = rig;
+    playHost("video");
     const before = takes().length;
-    const played = ads.length;
+    const videos = begun();
     const bag = wholeBag();
+    // the second press of a quick double press finds the first video playing
     await doubleTap(road, `${V}-btn_free_get`);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(takes().slice(before)).toEqual([{ isReceive: 1 }]);
-    expect(ads.length - played).toBe(1);
+    expect(begun() - videos).toBe(1);
     expect(scene().isOnStage()).toBe(true);
     await settle();
     const given = SceneOpenCompensateRewardInfo.getInstance().m_viewRender!.m_list_hero.dataSource as VOItemBase[];

@@ -9,7 +9,6 @@ import {
   MAZE_TICKET,
   setMazeItem,
 } from "../../../devserver/dreamMazeRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import type { GLoader } from "../../../src/engine/gui/GLoader";
 import { ReadabilityCheck } from "../../../src/engine/headless/ReadabilityCheck";
 import * as EventCDTime from "../../../src/foundation/cd/EventCDTime";
@@ -46,6 +45,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { Init_h5_game } from "../../../src/platform/Init_h5_game";
 import { PageGlobals } from "../../../src/platform/PageGlobals";
 import type { UI_ItemRank } from "../../../src/ui/activity_dream_maze/UI_ItemRank";
+import { playHost } from "../../support/hostPlay";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import {
   doubleTap,
@@ -378,9 +378,8 @@ describe("the dream maze against the devserver", () => {
 
   it("the exchange tab prices its rows; only the ad row has a red point; a watched ad claims once", async () => {
     const h = rig.road.harness;
-    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null) => {
-      hd?.runWith(true);
-    });
+    playHost("video");
+    const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     await tap(rig.road, "ViewDreamMaze-list_title-#2");
     await until("the exchange rows", () => view().m_ItemDreamMazeExchange.m_list_exchange.numChildren === 3);
     expect(view().c_type.selectedIndex).toBe(3);

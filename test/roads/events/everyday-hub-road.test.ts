@@ -8,7 +8,6 @@ import { serverNow, tableTimeSeconds } from "../../../devserver/serverClock";
 import { turnServerSwitch } from "../../../devserver/serverSwitches";
 import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinGold } from "../../../src/battle/screens/result/ScenePveWinGold";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { Engine } from "../../../src/engine/Engine";
 import { engineWallClock } from "../../../src/engine/headless/engineWallClock";
 import type { RecordingHost } from "../../../src/engine/headless/RecordingHost";
@@ -43,6 +42,7 @@ import { AdvertControl } from "../../../src/platform/AdvertControl";
 import type { UI_ButtonActivityNew } from "../../../src/ui/game_activity/UI_ButtonActivityNew";
 import { closeDaySignIn, relogin, until } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
+import { playHost } from "../../support/hostPlay";
 import {
   closeEntryPreviews,
   doubleTap,
@@ -244,15 +244,12 @@ describe("the every-day hub against the devserver", () => {
 
   it("a watched sweep goes out marked fast, closes the screen and shows the balance's prizes", async () => {
     const { road } = rig;
-    const ads: number[] = [];
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null, id: number) => {
-      ads.push(id);
-      h?.runWith(true);
-    });
+    playHost("video");
+    const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     expect(mine().m_viewRender!.c_is_showExterminate.selectedIndex).toBe(1);
     const before = sent("P_Role_GameInstanceChallenge").length;
     await tap(road, "ViewGoldMine-btn_exterminate");
-    expect(ads).toEqual([GameConsts.TASK_ADVERTID_19]);
+    expect(played.mock.calls.map((c) => c[1])).toEqual([GameConsts.TASK_ADVERTID_19]);
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     expect(mine().isOnStage()).toBe(false);
     expect(
@@ -274,14 +271,13 @@ describe("the every-day hub against the devserver", () => {
     expect(VOGoldMineControl.getInstance().getRemainingCount()).toBe(1);
     // attempts left with no level on offer: gold-mine-veteran-road.test.ts
     // the last attempt, swept as a player does
-    vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((h: Handler | null) => h?.runWith(true));
+    playHost("video");
     await tap(road, "ViewGoldMine-btn_exterminate");
     expect(await road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     await settle();
     await tap(road, "ViewOpenCompensateRewardInfo-btn_confirm");
-    vi.restoreAllMocks();
     expect(await road.runUntil(() => VOGoldMineControl.getInstance().getRemainingCount() === 0)).toBe(true);
-    const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation(() => {});
+    const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     mine().showScene();
     expect(await road.runUntil(() => mine().isOnStage())).toBe(true);
     await settle();

@@ -5,6 +5,7 @@ import { VOGoldMineControl } from "../../../src/modules/instance/vos/control/VOG
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { homeAs } from "../../support/accountRoad";
 import { hintTexts } from "../../support/battleRoadHelpers";
+import { playHost } from "../../support/hostPlay";
 import { type MainRoadRig, tap } from "../../support/mainRoadDriver";
 
 // The veteran's main line is past the last level a gold-mine level follows: the day's attempts
@@ -25,6 +26,8 @@ afterAll(async () => {
 describe("the gold mine of a role past its levels", () => {
   it("with attempts left, the sweep and the challenge hint that no level is on offer, play no video, send nothing", async () => {
     const { road } = rig;
+    // a host with videos to play: a sweep that played one would be watched and sent
+    playHost("video");
     const ads = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
     mine().showScene();
     expect(await road.runUntil(() => mine().isOnStage())).toBe(true);

@@ -3,7 +3,6 @@ import { changeBag } from "../../../devserver/championshipRoad";
 import { ROOKIE } from "../../../devserver/devAccounts";
 import { type LuckyCatRoadScript, luckyCatScriptOf } from "../../../devserver/luckyCatRoad";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
 import { VOItemControl } from "../../../src/modules/items/vos/control/VOItemControl";
@@ -16,6 +15,7 @@ import { SceneMallBuy } from "../../../src/modules/mall/scenes/SceneMallBuy";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { hintTexts } from "../../support/battleRoadHelpers";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
+import { playHost } from "../../support/hostPlay";
 import { changeSince, expectedChange, type Goods, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import {
   closeEntryPreviews,
@@ -37,8 +37,8 @@ const CELL = (gift: number, cell: number) => `${GIFT(gift)}-list_grid-#${cell}`;
 const PICK = "ViewLuckyCatChooseReward";
 let rig: MainRoadRig;
 let script: LuckyCatRoadScript;
-let watched = true;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 const h = () => rig.road.harness;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const gift = (index: number) => VOLuckyCatGiftControl.getInstance().getVOGift(10049, index)!;
@@ -88,10 +88,8 @@ async function save(): Promise<void> {
 beforeAll(async () => {
   rig = await startMainRoadRig();
   script = luckyCatScriptOf(rig.server)!;
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome(ROOKIE);
   await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
@@ -221,16 +219,18 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
     expect(gift(2).isAllChoose).toBe(true);
   });
 
-  it("an unwatched video sends nothing; a watched one claims once and the pushed data counts it", async () => {
+  it("a video closed before its end sends nothing; a watched one claims once and the pushed data counts it", async () => {
     h().step(300);
-    watched = false;
+    const closed = playHost("videoclosed");
     await tap(rig.road, `${GIFT(1)}-btn_buy2`);
-    h().step(100);
+    await until("the video's close", () => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying);
+    await settle();
     expect(sent("P_Activity_ChooseRecharge_ReceivePrize")).toEqual([]);
-    watched = true;
+    closed();
+    playHost("video");
     await tap(rig.road, `${GIFT(1)}-btn_buy2`);
     await closeRewards();
-    expect(ads).toEqual([ads[0], ads[0]]);
+    expect(ads()).toEqual([ads()[0], ads()[0]]);
     expect(sent("P_Activity_ChooseRecharge_ReceivePrize").map((r) => [r.record?.index, r.record?.num])).toEqual([
       [2, 1],
     ]);
@@ -284,6 +284,7 @@ describe("the lucky cat's gift tab from home against the devserver", () => {
   });
 
   it("a refused claim shows no reward screen and frees the next press", async () => {
+    playHost("video");
     script.refuseClaim = 13;
     const claims = sent("P_Activity_ChooseRecharge_ReceivePrize").length;
     await tap(rig.road, `${GIFT(1)}-btn_buy2`);

@@ -4,7 +4,6 @@ import { roleScriptOf } from "../../../devserver/roleRoad";
 import * as TypeStatePVE from "../../../src/battle/core/type/TypeStatePVE";
 import { ScenePveWinRelicControl } from "../../../src/battle/screens/result/ScenePveWinRelicControl";
 import { Event } from "../../../src/engine/core/Event";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { Point } from "../../../src/engine/display/Point";
 import { Engine } from "../../../src/engine/Engine";
 import * as UIEvents from "../../../src/engine/gui/UIEvents";
@@ -48,6 +47,7 @@ import type { ItemMonumentMapIconCommon } from "../../../src/modules/relic/widge
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import * as Enum_PLAY_TYPE from "../../../src/protocol/data/enum/Enum_PLAY_TYPE";
 import * as TypeRoleAttr from "../../../src/protocol/data/enum/TypeRoleAttr";
+import { playHost } from "../../support/hostPlay";
 import { changeSince, expectedChange, shownPrizes, wholeBag } from "../../support/ledgerRoad";
 import {
   doubleTap,
@@ -65,8 +65,8 @@ import {
  */
 let rig: MainRoadRig;
 const hints: string[] = [];
-let watched = true;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 
 const h = () => rig.road.harness;
 const requests = (name: string) => rig.server.requests.filter((r) => r.name === name).map((r) => r.record);
@@ -107,10 +107,8 @@ beforeAll(async () => {
     hints.push(k);
     return k;
   });
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((handler: Handler | null, id: number) => {
-    ads.push(id);
-    handler?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome("relic-player");
   expect(await rig.road.runUntil(() => VoRelicControl.getInstance().VORelicData !== null)).toBe(true);
   await closePreviews();
@@ -295,10 +293,14 @@ describe("the relic season against the devserver", () => {
     expect(VOItemControl.getInstance().getCountByStaticId(RELIC_TICKET_ID)).toBe(0);
     const start = `${LEVEL}-panelLevelInfo-btn_start`;
     expect(h().page(start, "state")).toBe(1);
-    watched = false;
+    // the player closes the first video before its end, and watches the second
+    const closed = playHost("videoclosed");
     await tap(rig.road, start);
+    expect(await rig.road.runUntil(() => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying)).toBe(true);
+    await rig.road.runUntil(() => false, 30);
     expect(requests("P_Role_OnExchange")).toHaveLength(0);
-    watched = true;
+    closed();
+    playHost("video");
     await tap(rig.road, start);
     expect(await rig.road.runUntil(() => VOItemControl.getInstance().getCountByStaticId(RELIC_TICKET_ID) === 1)).toBe(
       true,
@@ -306,7 +308,7 @@ describe("the relic season against the devserver", () => {
     expect(requests("P_Role_OnExchange").map((r) => [r?.exchangeID, r?.exchangeNum, r?.groupID])).toEqual([
       [48001, 1, 48001],
     ]);
-    expect(ads).toEqual([18, 18]);
+    expect(ads()).toEqual([18, 18]);
     // the ticket's reward display holds the bag change back until it is closed
     expect(await rig.road.runUntil(() => SceneOpenCompensateRewardInfo.getInstance().isOnStage())).toBe(true);
     h().step(1000);

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SHOPPER } from "../../../devserver/devAccounts";
 import { rechargeScriptOf } from "../../../devserver/rechargeRoad";
-import type { Handler } from "../../../src/engine/core/Handler";
 import { SceneHomePage } from "../../../src/modules/home/scenes/SceneHomePage";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import type { VOButtonArea } from "../../../src/modules/home/vos/VOButtonArea";
@@ -12,6 +11,7 @@ import { SceneStarWishMain } from "../../../src/modules/star_wish/scenes/SceneSt
 import { VOStarWishBuyTicketControl } from "../../../src/modules/star_wish/vos/control/VOStarWishBuyTicketControl";
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { hintTexts } from "../../support/battleRoadHelpers";
+import { playHost } from "../../support/hostPlay";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 /*
@@ -23,8 +23,8 @@ const V = "ViewStarWishMain";
 const SHOP = `${V}-view_buy_ticket`;
 const ROW = (i: number) => `${SHOP}-list_exchange-#${i}`;
 let rig: MainRoadRig;
-let watched = true;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 const h = () => rig.road.harness;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 const store = () => VOStarWishBuyTicketControl.getInstance();
@@ -49,10 +49,8 @@ function rowOf(index: number): number {
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(watched);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome(SHOPPER);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
   await closeEntryPreviews(rig.road);
@@ -106,15 +104,17 @@ describe("the star wish's shop tabs from home against the devserver", () => {
     expect(h().readability()).toEqual([]);
   });
 
-  it("an unwatched video sends nothing; a watched one claims once with count 1 and shows the prize", async () => {
-    watched = false;
+  it("a video closed before its end sends nothing; a watched one claims once with count 1 and shows the prize", async () => {
+    const closed = playHost("videoclosed");
     await tap(rig.road, `${ROW(0)}-btn_buy`);
-    h().step(100);
+    await until("the video's close", () => ads().length === 1 && !AdvertControl.getInstance().m_isPlaying);
+    await rig.road.runUntil(() => false, 30);
     expect(sent("P_Activity_Recharge_ReceivePrize")).toEqual([]);
-    watched = true;
+    closed();
+    playHost("video");
     await tap(rig.road, `${ROW(0)}-btn_buy`);
     await closeRewards();
-    expect(ads).toEqual([20, 20]);
+    expect(ads()).toEqual([20, 20]);
     expect(
       sent("P_Activity_Recharge_ReceivePrize").map((r) => [r.record?.activityID, r.record?.index, r.record?.num]),
     ).toEqual([[12803, 1, 1]]);

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { VETERAN } from "../../../devserver/devAccounts";
-import type { Handler } from "../../../src/engine/core/Handler";
 import * as TypeFunctionID from "../../../src/modules/home/vos/TypeFunctionID";
 import { CommonExchangeControl } from "../../../src/modules/items/scenes/CommonExchangeControl";
 import { SceneOpenCompensateRewardInfo } from "../../../src/modules/items/scenes/SceneOpenCompensateRewardInfo";
@@ -9,6 +8,7 @@ import { VOTroupeBuyGiftControl } from "../../../src/modules/lucky_troupe/vos/co
 import { AdvertControl } from "../../../src/platform/AdvertControl";
 import { CrawlProbe } from "../../../tools/crawl/CrawlProbe";
 import { groupLists, openGroupEntry } from "../../support/homeGroupEntry";
+import { playHost } from "../../support/hostPlay";
 import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap } from "../../support/mainRoadDriver";
 
 /*
@@ -18,7 +18,8 @@ import { closeEntryPreviews, LEVEL_ITEM, type MainRoadRig, startMainRoadRig, tap
 const V = "ViewTroupeMain";
 const GIFT = (i: number) => `${V}-view_buy_gift-list_exchange-#${i}`;
 let rig: MainRoadRig;
-const ads: number[] = [];
+/** The ad ids the game asked the host to play. */
+let ads: () => number[];
 const h = () => rig.road.harness;
 const sent = (name: string) => rig.server.requests.filter((r) => r.name === name);
 
@@ -36,10 +37,8 @@ async function until(what: string, done: () => boolean, frames = 2000): Promise<
 
 beforeAll(async () => {
   rig = await startMainRoadRig();
-  vi.spyOn(AdvertControl.getInstance(), "showVideAd").mockImplementation((hd: Handler | null, id: number) => {
-    ads.push(id);
-    hd?.runWith(true);
-  });
+  const played = vi.spyOn(AdvertControl.getInstance(), "showVideAd");
+  ads = () => played.mock.calls.map((c) => c[1]);
   await rig.road.toHome(VETERAN);
   await closeEntryPreviews(rig.road);
   await until("the home page", () => h().isShown(LEVEL_ITEM));
@@ -67,10 +66,11 @@ describe("the troupe's shop tabs from home against the devserver", () => {
     expect(h().text(`${GIFT(2)}-txt_rechargeValue`)).toBe("￥30");
     h().step(3_000);
     expect(h().readability()).toEqual([]);
+    playHost("video");
     await tap(rig.road, `${GIFT(0)}-btn_buy`);
     await until("the rewards", () => SceneOpenCompensateRewardInfo.getInstance().isOnStage());
     // the variant's own placement
-    expect(ads).toEqual([23]);
+    expect(ads()).toEqual([23]);
     expect(sent("P_Activity_Recharge_ReceivePrize").map((r) => [r.record?.activityID, r.record?.index])).toEqual([
       [35293, 1],
     ]);
