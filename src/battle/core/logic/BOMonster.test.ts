@@ -3,14 +3,18 @@ import { Handler } from "../../../engine/core/Handler";
 import { StageParams } from "../../../foundation/StageParams";
 import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { HintControl } from "../../../framework/HintControl";
+import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
+import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVMonsterAvataTableData } from "../avatar/CSVMonsterAvataTableData";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import { PveTweenControl } from "../PveTweenControl";
+import { SkillRefresher } from "../skill/SkillRefresher";
 import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
 import { CSVMonsterTableData } from "../tables/CSVMonsterTableData";
 import * as TypePveRole from "../type/TypePveRole";
 import { VOMonster } from "../unit/VOMonster";
+import { VOSkill } from "../unit/VOSkill";
 import { BOMonster } from "./BOMonster";
 import * as TypeStateMonster from "./state/TypeStateMonster";
 
@@ -117,5 +121,38 @@ describe("monster logic", () => {
     bo.checkRout(vo, 0, 250);
     expect(vo.rout).toBe(450);
     expect(effects.mock.calls.filter((c) => c[2] === TypeBattlePVPConst.SKILLEFFECT_ADD_ROUT).length).toBe(2);
+  });
+});
+
+describe("skills", () => {
+  function skillOf(id: number): VOSkill {
+    const row = new CSVSkillTableData();
+    row.id = id;
+    row.cdTime = SkillParamStruct.create("0,1000,0");
+    row.cdTimeInit = SkillParamStruct.create("0,0,0");
+    const skill = VOSkill.create(id);
+    skill.tableData = row;
+    return skill;
+  }
+
+  it("given back and taken for a new unit, a monster finds and ticks that unit's skills only", () => {
+    const { bo, vo } = monster();
+    vo.voSkillVec.push(skillOf(7), skillOf(8));
+    bo.voRole = vo;
+    const found = (ids: number[]) => ids.map((id) => bo.getSkillRefresh(id)?.getSkillData()?.id ?? null);
+    expect(found([7, 8])).toEqual([7, 8]);
+    BOMonster.pool.putObj(bo);
+    expect(BOMonster.pool.getObj()).toBe(bo);
+    const next = VOMonster.pool.getObj();
+    next.roleType = TypePveRole.MONSTER;
+    next.gid = 50002;
+    next.hp = next.hp_max = 1000;
+    next.voSkillVec.push(skillOf(9));
+    bo.voRole = next;
+    expect(found([7, 8, 9])).toEqual([null, null, 9]);
+    bo.switchState(TypeStateMonster.IDLE);
+    const ticked = vi.spyOn(SkillRefresher.prototype, "refresh");
+    bo.refresh(16);
+    expect(ticked.mock.contexts.map((r) => (r as SkillRefresher).getSkillData()?.id)).toEqual([9]);
   });
 });

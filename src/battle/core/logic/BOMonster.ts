@@ -38,7 +38,14 @@ export class BOMonster extends BOAbsRole {
   _stateType = 0;
   _voRole: VOMonster | null = null;
   _isRemove = false;
+  /**
+   * The refreshers are the first `skillCount` of the list: counted rather than emptied, so that a
+   * monster given back to its pool keeps the storage for the next unit. Emptied, even by pops, in
+   * code run once a unit and not yet optimised, the list gave its storage up and the next push made
+   * it anew.
+   */
   readonly skillVec: SkillRefresher[] = [];
+  skillCount = 0;
   readonly offsetVec: VOMonsterOffset[] = [];
 
   private readonly _offsetWalk: VOMonsterOffset[] = [];
@@ -83,7 +90,7 @@ export class BOMonster extends BOAbsRole {
     this._stateCurrent?.refresh(interval);
     if (this._stateType === TypeStateMonster.BORN) return;
     const skills = this.skillVec;
-    for (let i = 0; i < skills.length; i++) skills[i]!.refresh(interval);
+    for (let i = 0; i < this.skillCount; i++) skills[i]!.refresh(interval);
     const offsets = this.offsetVec;
     if (offsets.length === 0) return;
     // A displacement that ends leaves the list: walk a copy so each active one moves once. The copy
@@ -119,7 +126,10 @@ export class BOMonster extends BOAbsRole {
       const r = SkillRefresher.pool.getObj();
       r.reset(value, this, row, this._onSkillEvent);
       r.times = MONSTER_SKILL_TIMES;
-      this.skillVec.push(r);
+      const list = this.skillVec;
+      if (this.skillCount < list.length) list[this.skillCount] = r;
+      else list.push(r);
+      this.skillCount++;
     }
   }
 
@@ -173,7 +183,7 @@ export class BOMonster extends BOAbsRole {
 
   setSkillSpeedPercent(): void {
     const list = this.skillVec;
-    for (let i = 0; i < list.length; i++) list[i]!.skillPercent();
+    for (let i = 0; i < this.skillCount; i++) list[i]!.skillPercent();
   }
 
   /** Moves the monster by (x, y) over `duration` battle ms, a fixed step per tick; 0 ms moves at once. */
@@ -204,12 +214,12 @@ export class BOMonster extends BOAbsRole {
 
   override resetSkillCD(): void {
     const list = this.skillVec;
-    for (let i = 0; i < list.length; i++) list[i]!.resetSkillCD();
+    for (let i = 0; i < this.skillCount; i++) list[i]!.resetSkillCD();
   }
 
   setSkillActive(skillID: number): void {
     const list = this.skillVec;
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < this.skillCount; i++) {
       if (list[i]!.getSkillData()?.id === skillID) {
         list[i]!.activeSkill();
         return;
@@ -219,7 +229,7 @@ export class BOMonster extends BOAbsRole {
 
   override getSkillRefresh(skillID: number): SkillRefresher | null {
     const list = this.skillVec;
-    for (let i = 0; i < list.length; i++) if (list[i]!.getSkillData()?.id === skillID) return list[i]!;
+    for (let i = 0; i < this.skillCount; i++) if (list[i]!.getSkillData()?.id === skillID) return list[i]!;
     return null;
   }
 
@@ -287,8 +297,7 @@ export class BOMonster extends BOAbsRole {
 
   private releaseSkills(): void {
     const skills = this.skillVec;
-    // popped, which keeps the list's storage: cut to length 0 it made it again for every new monster
-    for (let i = 0; i < skills.length; i++) SkillRefresher.pool.putObj(skills[i]);
-    while (skills.length > 0) skills.pop();
+    for (let i = 0; i < this.skillCount; i++) SkillRefresher.pool.putObj(skills[i]);
+    this.skillCount = 0;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HintControl } from "../../../framework/HintControl";
 import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { SkillOffsetStruct } from "../../skilleffect/SkillOffsetStruct";
 import { BOAbsRole } from "../logic/BOAbsRole";
 import type { BOMonster } from "../logic/BOMonster";
@@ -164,6 +165,30 @@ describe("one release", () => {
     expect(events.length).toBe(2);
     run(r, 100);
     expect(events.length).toBe(3);
+  });
+
+  it("runs its unit's release-time effect types, and only the next unit's once given back and taken again", () => {
+    const dispatched = vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole");
+    const release = [
+      C.SKILLEFFECT_ADD_HP,
+      C.SKILLEFFECT_MONSTER_HOLE,
+      C.SKILLEFFECT_ADD_BULLET_SKILL_TIMES_FULL,
+      C.SKILLEFFECT_MONSTER_ADD_HP_RANGE,
+    ];
+    const ran = (vo: VORole): number[] =>
+      dispatched.mock.calls.filter((c) => c[0] === vo && release.includes(c[2])).map((c) => c[2]);
+    const first = unit();
+    for (const t of release.slice(0, 3)) first.skillEffectMap.putObj(t, []);
+    const r = refresher(first, skill(7, { init: "0,1500,0", releaseSkillDelay: 0 }));
+    r.refresh(16);
+    SkillRefresher.pool.putObj(r);
+    const next = unit();
+    next.gid = 2;
+    next.skillEffectMap.putObj(C.SKILLEFFECT_MONSTER_ADD_HP_RANGE, []);
+    const again = refresher(next, skill(8, { init: "0,1500,0", releaseSkillDelay: 0 }));
+    expect(again).toBe(r);
+    again.refresh(16);
+    expect([ran(first), ran(next)]).toEqual([release.slice(0, 3), [C.SKILLEFFECT_MONSTER_ADD_HP_RANGE]]);
   });
 
   it("a first cool-down at least the cool-down, with no wind-up, is released on the first tick", () => {

@@ -27,6 +27,9 @@ export type SkillEventHandler = (eventName: string, refresher: SkillRefresher) =
 /** Ten-thousandths: the scale of rates and percents of the battle tables. */
 const RATE_MAX = 10000;
 
+/** Effect types a refresher's scratch list holds without growing: a unit has a few. */
+const EFFECT_TYPES_KEPT = 16;
+
 /** How each release-time effect type is called: which data and which further arguments. */
 const RELEASE_ARGS_TIMES = 1;
 const RELEASE_ARGS_POINT_TIMES_ROW = 2;
@@ -63,8 +66,15 @@ export class SkillRefresher {
   waitTargetTime = 0;
   waitTargetInterval = 300;
 
-  /** Scratch list of effect types, so the release effects may rebuild the unit's map meanwhile. */
-  private readonly _effectTypes: number[] = [];
+  /**
+   * Scratch list of effect types, so the release effects may rebuild the unit's map meanwhile. Its
+   * first `_effectTypeCount` are the release's: counted rather than emptied, since a list emptied,
+   * even by pops, in code not yet optimised gives its storage up and the next release grows it
+   * anew. Its storage comes with the refresher: grown at its first release, a pooled refresher's
+   * list was made in the battle, as a new unit took it.
+   */
+  private readonly _effectTypes: number[] = new Array<number>(EFFECT_TYPES_KEPT).fill(0);
+  private _effectTypeCount = 0;
 
   get enable(): boolean {
     return this._enable;
@@ -322,10 +332,15 @@ export class SkillRefresher {
     const kinds = SkillRefresher.releaseArgs();
     const types = this._effectTypes;
     const keys = vo.skillEffectMap.keys;
-    for (let i = 0; i < keys.length; i++) types.push(keys[i]!);
+    const n = keys.length;
+    for (let i = 0; i < n; i++) {
+      if (i < types.length) types[i] = keys[i]!;
+      else types.push(keys[i]!);
+    }
+    this._effectTypeCount = n;
     const effects = PveSkillEffectControl.getInstance();
     const tp = this.targetPoint;
-    for (let i = 0; i < types.length; i++) {
+    for (let i = 0; i < this._effectTypeCount; i++) {
       const type = types[i]!;
       switch (kinds.get(type)) {
         case RELEASE_ARGS_TIMES:
@@ -347,8 +362,7 @@ export class SkillRefresher {
           break;
       }
     }
-    // emptied by popping: `length = 0` gives the storage up, and the next release grows it anew
-    while (types.length > 0) types.pop();
+    this._effectTypeCount = 0;
   }
 
   /** Fits the attack animation into a cool-down shorter than it; the last refresher to compute it decides. */
@@ -417,9 +431,6 @@ export class SkillRefresher {
     this.isLeaderSkill = false;
     this.releaseTimes = 0;
     this.waitTargetTime = 0;
-    // popped, not cut to length 0, which would give the storage up for the next unit's first release
-    const types = this._effectTypes;
-    while (types.length > 0) types.pop();
   }
 
   /** Effect type to its argument form, built on first use (the hook values live with the effects). */

@@ -8,6 +8,9 @@ export class PveSkillEffectAddHpSelfHurt extends AbsSkillEffect {
     const row = this.tableData;
     const owner = this.attackTarget;
     if (row === null || owner === null || !RandomUtils.getRandomResultHundred(row.p1)) return this.data;
+    // A row of no percent heals nothing: out before the sums, which this check, run a few times a
+    // second and so long left unoptimised, works out on boxed numbers.
+    if (row.p2 === 0) return this.data;
     const u = LifeEffectUtils.recordOf(owner);
     if (u === null) return this.data;
     const other = this.hurtTarget ?? owner;

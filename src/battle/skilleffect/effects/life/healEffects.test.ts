@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RandomUtils } from "../../../../foundation/utils/RandomUtils";
 import * as T from "../../../core/TypeBattlePVPConst";
 import { PveTowerControl } from "../../../core/tower/PveTowerControl";
 import * as Enum_ATTR_TYPE from "../../../core/type/Enum_ATTR_TYPE";
@@ -12,6 +13,15 @@ const CUT = Enum_ATTR_TYPE.ATTR_TYPE_ADDHP_EFFECT_REDUCE;
 
 beforeEach(() => setUpField());
 afterEach(tearDownField);
+
+/** The seeded source's second draw of 1 to 1,000,000: what a draw reads after one chance was drawn. */
+const afterOneDraw = (() => {
+  setUpField();
+  RandomUtils.randomMinMaxInt(1, 100);
+  const v = RandomUtils.randomMinMaxInt(1, 1_000_000);
+  tearDownField();
+  return v;
+})();
 
 /** A heal roll of 100 % chance: 10 % of the job unit's attack, job 4, the owner's cut with p5. */
 function rollRow(type: number, p1 = 1000, p5 = 0, conditionCD = 0) {
@@ -92,6 +102,17 @@ describe("heals and losses of the unit itself", () => {
     h.hp = 500;
     H.afterHit(m, h, 10, 1, null);
     expect([h.hp, shown]).toEqual([600, [`heal ${h.gid} 100`]]);
+  });
+
+  it.each([
+    ["a row of 0 % heals nothing", [100, 0]],
+    ["a row whose chance fails heals nothing", [0, 10]],
+  ])("self-hurt heal: %s, and its chance is drawn all the same", (_name, p) => {
+    const h = hero(9101, { hp: 500, rows: [effectRow(T.SKILLEFFECT_ADD_HP_SELF_HURT, { p })] });
+    H.afterHit(monster(9201), h, 10, 1, null);
+    expect([h.hp, shown]).toEqual([500, []]);
+    // the next draw of the seeded source: one chance drawn before it, as by a row that heals
+    expect(RandomUtils.randomMinMaxInt(1, 1_000_000)).toBe(afterOneDraw);
   });
 
   it("a full magazine heals half the missing hp; a dead owner is not healed", () => {
