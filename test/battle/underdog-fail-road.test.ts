@@ -8,7 +8,14 @@ import { ScenePveDamageTotal } from "../../src/battle/screens/damage/ScenePveDam
 import { ScenePveFail } from "../../src/battle/screens/ScenePveFail";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
 import { VOHeroBagControl } from "../../src/modules/hero/vos/control/VOHeroBagControl";
-import { LEVEL_START, type MainRoadRig, openLevelMap, startMainRoadRig, tap } from "../support/mainRoadDriver";
+import {
+  closeEntryPreviews,
+  LEVEL_START,
+  type MainRoadRig,
+  openLevelMap,
+  startMainRoadRig,
+  tap,
+} from "../support/mainRoadDriver";
 
 const FAIL = "ViewPveFail-panelBaseFail";
 const SECOND_LEVEL = "ViewLevelMain-list_level-#1";
@@ -17,6 +24,8 @@ let rig: MainRoadRig;
 beforeAll(async () => {
   rig = await startMainRoadRig();
   await rig.road.toHome(UNDERDOG);
+  // the previews that pop on entering home are read and closed first, as a player does
+  await closeEntryPreviews(rig.road);
 }, 60_000);
 
 afterAll(async () => {

@@ -6,7 +6,6 @@ import { ScenePackageFetch } from "../../src/framework/ScenePackageFetch";
 import { GameEntry } from "../../src/globals/GameEntry";
 import { GameStateControl } from "../../src/globals/GameStateControl";
 import * as TypeStateGame from "../../src/globals/TypeStateGame";
-import { GameSubloadingProtocolControl } from "../../src/modules/net/offnet/GameSubloadingProtocolControl";
 import { PageAssetSource } from "./PageAssetSource";
 
 const DEFAULT_RESOURCE_DIR = fileURLToPath(new URL("../../build/resource/", import.meta.url));
@@ -61,9 +60,9 @@ export class HeadlessRoad {
       ...(options.seed !== undefined ? { seed: options.seed } : {}),
       sockets: "ws",
     });
-    // the awaited-reply mask or a screen's file fetch: the game waits on the devserver or the disk
-    this.harness.headless.waitsOnWorld = () =>
-      GameSubloadingProtocolControl.getInstance().isBlocking || ScenePackageFetch.getInstance().holdsInput;
+    // a screen's file fetch waits on the disk (a reply is not counted: roads keep the devserver
+    // silent on purpose and wait out the client's time-outs in game time)
+    this.harness.headless.waitsOnWorld = () => ScenePackageFetch.getInstance().holdsInput;
     const states = GameStateControl.getInstance();
     states.on(GameStateControl.EVENT_WHEN_SWITCH, this, (kinds: number[]) => {
       this.switches.push([kinds[0]!, kinds[1]!, kinds[2]!]);

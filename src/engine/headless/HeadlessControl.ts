@@ -41,9 +41,9 @@ export class HeadlessControl {
   ) {}
 
   /**
-   * Whether the game waits on the world (a reply, a file): once it has for a few frames, frames go
-   * at real pace, so a slow machine's late answer is waited for, and the game's own time-outs see
-   * the time a player's would.
+   * Whether the game waits on the world (a file, say): once it has for a few frames, frames go at
+   * real pace, so a slow machine's late answer is waited for, and the game's own time-outs see the
+   * time a player's would.
    */
   waitsOnWorld: (() => boolean) | null = null;
 
