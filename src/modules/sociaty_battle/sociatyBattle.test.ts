@@ -159,7 +159,7 @@ function freshLogin(): void {
   holdStacks([]);
 }
 
-/** The server's switch list as it syncs it; the switches are the server's, not the role's, so the test's own go after it. */
+/** The server's switch list, as its sync gives it; a relogin keeps the switches, so these go when the test ends. */
 function serverSwitches(...switches: [id: number, on: boolean][]): void {
   const map = new HashMap<number, boolean>();
   for (const [id, on] of switches) map.putObj(id, on);
