@@ -2,7 +2,11 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { holdRecords, itemRows } from "../../../../../test/support/bagRecords";
 import { holdStacks } from "../../../../../test/support/bagStacks";
+import { writeFui } from "../../../../../tools/pack/fui";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
+import type { PackageDecl } from "../../../../engine/gui/PackageFormat";
+import { UIPackage } from "../../../../engine/gui/UIPackage";
+import { Harness } from "../../../../engine/headless/Harness";
 import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
@@ -11,20 +15,26 @@ import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl"
 import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { GUICustomBinders } from "../../../../framework/GUICustomBinders";
 import { HintControl } from "../../../../framework/HintControl";
+import { SceneControl } from "../../../../framework/SceneControl";
 import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { GatewayControl } from "../../../../protocol/GatewayControl";
 import { create_MSG__T_Role_CathInsectData } from "../../../../protocol/gen/insect";
 import { Int64 } from "../../../../protocol/Int64";
+import { GUICodeBinders } from "../../../../ui/GUICodeBinders";
 import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemServerData } from "../../../items/vos/VOItemServerData";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
+import { CatchInsectFeature } from "../../CatchInsectFeature";
 import * as CatchInsectScreens from "../../CatchInsectScreensPackage";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
+import { SceneCatchInsect } from "../../scenes/SceneCatchInsect";
 import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
 import { VOItemInsect } from "../VOItemInsect";
@@ -100,7 +110,10 @@ function placeInsects(placed: VOItemInsect[]): void {
 
 // the net's price is paid in gold, catching takes nets, and insects are items of their own type: all need their
 // rows; the net's levels are the sample's
+let harness: Harness;
+
 beforeAll(() => {
+  harness = Harness.start();
   const items = itemRows([
     [GOLD, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
     [NET, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
@@ -242,6 +255,45 @@ describe("placed insects", () => {
     expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList]).toEqual([[], [b]]);
   });
 
+  it("gives the server all six switches in one reused map", () => {
+    const ctl = control();
+    const sw = ctl.getVOSwitchByType(2)!;
+    sw.updateData(true, 45006);
+    const map = ctl.getSwitchHashMap();
+    expect(map.keys).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(map.getObj(2)).toEqual({ onoff: 1, value: 45006 });
+    expect(map.getObj(1)).toMatchObject({ onoff: 0 });
+    expect(ctl.getSwitchHashMap()).toBe(map);
+  });
+});
+
+describe("offers on the catch screen", () => {
+  beforeAll(async () => {
+    for (const name of ["basic_component", "game_catch_insect"]) {
+      const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
+      UIPackage.addDeclaration(decl);
+      ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
+    }
+    GUICodeBinders.bindAll();
+    GUICustomBinders.bindAll();
+    // the feature plugs the screens' checks in; the catch screen's code comes in as its first opening brings it
+    CatchInsectFeature.start();
+    await CatchInsectFeature.package.ensure();
+  });
+
+  afterEach(() => {
+    SceneControl.getInstance().removeAllScene();
+    harness.step(200);
+  });
+
+  /** Opens the catch screen as its home entry does; its opening asks the catch data, which goes nowhere here. */
+  function openCatchScreen(): void {
+    vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    SceneCatchInsect.getInstance().showScene();
+    harness.step(600);
+    expect(SceneCatchInsect.getInstance().isOnStage()).toBe(true);
+  }
+
   it("offers nothing and resumes nothing while the catch screen is not shown", () => {
     const ctl = control();
     ctl.m_isAutoSelecting = true;
@@ -251,15 +303,16 @@ describe("placed insects", () => {
     wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
     ctl.checkShowSelectInsectPanel();
     expect(resume).not.toHaveBeenCalled();
-    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
+    openCatchScreen();
     ctl.checkShowSelectInsectPanel();
     expect(resume).toHaveBeenCalledTimes(1);
   });
 
   it("passes over a waiting insect that has no slot: the next one is offered, and a paused auto mode resumes", () => {
     const ctl = control();
-    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
-    const offered = vi.spyOn(VOCatchInsectControl.screens, "showInPosition");
+    openCatchScreen();
+    // the offer is watched, not opened: these insects have no table rows to show
+    const offered = vi.spyOn(VOCatchInsectControl.screens, "showInPosition").mockImplementation(() => {});
     const at = (pos: number) => {
       const i = insect([]);
       vi.spyOn(i, "getTablePos").mockReturnValue(pos);
@@ -277,17 +330,6 @@ describe("placed insects", () => {
     wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
     ctl.checkShowSelectInsectPanel();
     expect([ctl.m_autoWaitToSelectList, resume.mock.calls.length]).toEqual([[], 1]);
-  });
-
-  it("gives the server all six switches in one reused map", () => {
-    const ctl = control();
-    const sw = ctl.getVOSwitchByType(2)!;
-    sw.updateData(true, 45006);
-    const map = ctl.getSwitchHashMap();
-    expect(map.keys).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(map.getObj(2)).toEqual({ onoff: 1, value: 45006 });
-    expect(map.getObj(1)).toMatchObject({ onoff: 0 });
-    expect(ctl.getSwitchHashMap()).toBe(map);
   });
 });
 
