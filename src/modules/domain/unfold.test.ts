@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { syncActivities } from "../../../test/support/activitySync";
 import { takeBagSlots } from "../../../test/support/bagStacks";
 import { startWithTables } from "../../../test/support/tableFixture";
 import type { Handler } from "../../engine/core/Handler";
@@ -15,8 +16,6 @@ import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardI
 import type { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
 import { ServiceActivity } from "../home/service/ServiceActivity";
 import { ActivityTableData } from "../home/tables/ActivityTableData";
-import { VOActivityControl } from "../home/vos/control/VOActivityControl";
-import type { VOActivityInfo } from "../home/vos/VOActivityInfo";
 import { VOGameInstanceControl } from "../instance/vos/control/VOGameInstanceControl";
 import { CommonExchangeControl } from "../items/scenes/CommonExchangeControl";
 import { VOItemControl } from "../items/vos/control/VOItemControl";
@@ -68,6 +67,11 @@ const TABLES: Record<string, unknown> = {
   },
   ActivityExchangeTableData: { 80001: [80001, 80002] },
   ExchangeGroupTableData: { 80002: [80002, "80003,80004"] },
+  // two unfold events (client type 10048, sub type 1) whose exchange is 80001's
+  ActivityTableData: {
+    [ACT]: [ACT, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10048, 1, "80001", ""],
+    [ACT + 1]: [ACT + 1, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", 10048, 1, "80001", ""],
+  },
   ActivityLuckDrawGroupTableData: {
     1: [ACT, 501, 50, 0, 0, 0, 1, "", 0, "", 4, 1, 4],
     2: [ACT, 502, 80, 0, 0, 0, 1, "", 0, "", 4, 3, 4],
@@ -270,13 +274,10 @@ describe("unfold data", () => {
 
 describe("unfold draw click", () => {
   const draw = () => DomainUnfoldMainControl.getInstance();
+  /** The server lists this unfold event as running; the screen takes it up. */
   function running(id = ACT): void {
-    const info = { m_isRuning: true, m_activityTableData: { id, clientType: 1, param: [80001] } };
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivityInfo").mockReturnValue(info as unknown as VOActivityInfo);
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivitysByClientType").mockReturnValue([
-      info as unknown as VOActivityInfo,
-    ]);
     vi.spyOn(ServiceActivity.getInstance(), "requestC_Activity_LuckDraw_GetData").mockImplementation(() => {});
+    syncActivities([{ id }]);
     draw().updateOnHide();
     draw().updateActivity();
   }

@@ -17,7 +17,6 @@ import { Int64 } from "../../protocol/Int64";
 import { VOGenefightingControl } from "../gene/vos/control/VOGenefightingControl";
 import { VOGenefighting } from "../gene/vos/VOGenefighting";
 import * as Enum_TYPE_ITEM from "../items/data/Enum_TYPE_ITEM";
-import { VOItemControl } from "../items/vos/control/VOItemControl";
 import type { VOItemBase } from "../items/vos/VOItemBase";
 import { VOItemServerData } from "../items/vos/VOItemServerData";
 import { HeroBagReplyTargets } from "../net/herobag/HeroBagReplyTargets";
@@ -147,8 +146,24 @@ function setConfig(name: string, value: number | string): void {
   row.value = value;
 }
 
-/** Line-up of the bag as the formulas see it. */
-let deployed: VOItemHero[] = [];
+/** The server's line-up push: each hero at its position, by its uuid. */
+function push(entries: [number, VOItemHero][]): void {
+  const map = new HashMap();
+  for (const [pos, h] of entries) {
+    const help = new HashMap();
+    map.putObj(pos, { heroUUID: h.serverData!.uuid, helpHeros: help });
+  }
+  RecieveHeroBag.__sc__p_role_synrolebattlearraydata({
+    battleArray: { positions: map, equipjobs: new HashMap() },
+  } as MSG__S_Role_SynRoleBattleArrayData);
+}
+
+/** Holds these heroes in the bag and puts them in the line-up, from its first position. */
+function deploy(...heroes: VOItemHero[]): void {
+  putInBag(heroes);
+  push(heroes.map((h, i) => [i + 1, h]));
+}
+
 /** The heroes in the bag. */
 let held: VOItemHero[] = [];
 
@@ -163,10 +178,10 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  deployed = [];
   held = [];
   holdRecords([]);
-  vi.spyOn(VOItemControl.getInstance(), "getHerosReadyForFight").mockImplementation(() => deployed);
+  // an empty line-up: none of an earlier test's heroes stands in it
+  push([]);
   ItemUtils.wearHeadHeadFrame = () => 0;
   ItemUtils.domainBase = () => 0;
   VOHeroBagControl.getInstance().m_goIntoBattleData = [];
@@ -231,7 +246,7 @@ describe("attributes and fight power", () => {
       // deployed: attack percent 10000 + 2345, HP 10000 + 1000 (902 is a higher step, same quality)
       name: "mage deployed: 200 × 12345 / 10000 = 246.9 floored",
       hero: () => hero(12, 4, 0, 1),
-      setup: (h) => deployed.push(h),
+      setup: (h) => deploy(h),
       off: [200, 500],
       dep: [246, 550],
       fight: 246 + 110,
@@ -240,7 +255,7 @@ describe("attributes and fight power", () => {
       // the line-up's breach bonus reaches a hero outside it: 114 × 1.2345 = 140.7, 1000 × 1.1
       name: "shooter outside a line-up holding the mage",
       hero: () => hero(11, 3, 0, 1),
-      setup: () => deployed.push(hero(12, 4, 0, 1)),
+      setup: () => deploy(hero(12, 4, 0, 1)),
       off: [114, 1000],
       dep: [140, 1100],
       fight: 140 + 220,
@@ -265,7 +280,7 @@ describe("attributes and fight power", () => {
       // 300 × (10000 + 2345 + 400) / 10000 = 382.35, 600 × 1.1 = 660
       name: "eternal mage deployed",
       hero: () => hero(12, 7, 0, 1),
-      setup: (h) => deployed.push(h),
+      setup: (h) => deploy(h),
       off: [300, 600],
       dep: [382, 660],
       fight: 382 + 132,
@@ -641,17 +656,6 @@ describe("hero replies", () => {
     bag.saveHeroUpData = null;
     bag.saveHeroUpIndex = -1;
   });
-
-  function push(entries: [number, VOItemHero][]): void {
-    const map = new HashMap();
-    for (const [pos, h] of entries) {
-      const help = new HashMap();
-      map.putObj(pos, { heroUUID: h.serverData!.uuid, helpHeros: help });
-    }
-    RecieveHeroBag.__sc__p_role_synrolebattlearraydata({
-      battleArray: { positions: map, equipjobs: new HashMap() },
-    } as MSG__S_Role_SynRoleBattleArrayData);
-  }
 
   it("rebuilds the slots and recomputes the power while the bag is closed", () => {
     const mage = hero(12, 4, 0, 1);

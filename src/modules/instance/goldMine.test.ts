@@ -1,15 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../test/support/bagStacks";
 import { deviceZone } from "../../../test/support/hostPlay";
 import { openFunctions } from "../../../test/support/openFunctions";
+import { startWithTables } from "../../../test/support/tableFixture";
 import * as T from "../../battle/screens/result/Enum_GAME_INSTANCE_TYPE";
+import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { TimeControl } from "../../foundation/time/TimeControl";
+import {
+  create_MSG__S_Role_GetInstDragonData,
+  create_MSG__T_Role_InstChallengeData,
+} from "../../protocol/gen/instance";
+import { create_MSG__T_Role_Task, create_MSG__T_Role_TaskData } from "../../protocol/gen/task";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
 import * as TypeFunctionID from "../home/vos/TypeFunctionID";
+import { MeControl } from "../role/MeControl";
+import { VOTaskControl } from "../task/vos/control/VOTaskControl";
 import { ActivityEveryDayFunctionClientTableData as HubRow } from "./tables/ActivityEveryDayFunctionClientTableData";
 import { ActivityEveryDayFunctionClientTableDataUtils as HubRows } from "./tables/ActivityEveryDayFunctionClientTableDataUtils";
 import { VOChallengeInstanceControl } from "./vos/control/VOChallengeInstanceControl";
-import { VOCreamInstanceControl } from "./vos/control/VOCreamInstanceControl";
 import { VODragonRaidMainControl } from "./vos/control/VODragonRaidMainControl";
 import { VOEverydayActivitiesMainControl } from "./vos/control/VOEverydayActivitiesMainControl";
 import { VOGameInstanceControl } from "./vos/control/VOGameInstanceControl";
@@ -54,6 +63,13 @@ function goldTables(max: number, pres: string[]): void {
 function played(id: number, today: number): void {
   VOGameInstanceControl.getInstance().addData({ instanceID: id, dayChallengeNum: today, completeNum: 1 } as never);
 }
+
+const DAY_SECONDS = 86400;
+
+// the sample tables: the hub's features read their instances, tasks and settings from them
+beforeAll(() => {
+  startWithTables({}, []);
+});
 
 beforeEach(() => {
   VOGameInstanceControl.getInstance().clearRoleData();
@@ -107,6 +123,51 @@ function hubTable(rows: [number, string, number, number][]): void {
   for (const [id, panels, type, sort] of rows) HubRow.dic.set(id, HubRow.parse([id, panels, type, sort, 0, 0])!);
   HubRow.parseAll = true;
   HubRows.reset();
+}
+
+/** The sample's practice day task (show type 11): open, it offers the day's tickets. */
+const PRACTICE_DAY_TASK = 49010;
+
+/** Gives each feature the records that light its red point, or leave it dark. */
+function points(lit: { dragon: boolean; challenge: boolean; elite: boolean; practice: boolean }): void {
+  // the dragon: the day's record inside the fight window, today's visit not marked
+  const raid = VODragonRaidMainControl.getInstance();
+  raid.clear();
+  if (lit.dragon) {
+    const day = create_MSG__S_Role_GetInstDragonData();
+    day.day = 2;
+    day.refreshTime = DAY_SECONDS - ConfigIntUtilsControl.getInstance().getConfigIntByName("inst_dragon_begin_time");
+    day.isInFightTime = true;
+    raid.updateServerData(day);
+  }
+  // the challenge: a prize of the track reached and not claimed, on a day with an instance to pay for
+  const challenge = VOChallengeInstanceControl.getInstance();
+  challenge.clear();
+  if (lit.challenge) {
+    const me = MeControl.getInstance().voRole;
+    me.instChallengeDifficulty = 1;
+    me.instChallengeScore = 100;
+    const data = create_MSG__T_Role_InstChallengeData();
+    data.currDay = 1;
+    data.prizeCondDiff = 1;
+    challenge.synChallengeData(data);
+  }
+  // the elite: the first chapter reached and its first degree passed, its prize not collected
+  if (lit.elite) {
+    played(101, 0);
+    played(201, 0);
+  }
+  // the practice: the day's task open and no ticket held
+  holdStacks([]);
+  const tasks = create_MSG__T_Role_TaskData();
+  if (lit.practice) {
+    const t = create_MSG__T_Role_Task();
+    t.taskID = PRACTICE_DAY_TASK;
+    tasks.tasks.putObj(t.taskID, t);
+  }
+  VOTaskControl.getInstance().recieveTaskDataOnLogin = tasks;
+  // as the task list's change tells the practice data
+  VOPracticeInstanceControl.getInstance().updateData();
 }
 
 describe("the hub's rows and red point", () => {
@@ -164,10 +225,12 @@ describe("the hub's rows and red point", () => {
       Object.values(T_OPEN).filter((id) => !opened.includes(id)),
     );
     vi.spyOn(VOGoldMineControl.getInstance(), "redShowState").mockReturnValue(gold as boolean);
-    vi.spyOn(VODragonRaidMainControl.getInstance(), "checkRedPoint").mockReturnValue(dragon as boolean);
-    vi.spyOn(VOChallengeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(challenge as boolean);
-    vi.spyOn(VOCreamInstanceControl.getInstance(), "refreshRedPoint").mockReturnValue(elite as boolean);
-    vi.spyOn(VOPracticeInstanceControl.getInstance(), "checkRedPoint").mockReturnValue(practice as boolean);
+    points({
+      dragon: dragon as boolean,
+      challenge: challenge as boolean,
+      elite: elite as boolean,
+      practice: practice as boolean,
+    });
     expect(VOEverydayActivitiesMainControl.getInstance().refreshShowRedPoint()).toBe(red);
   });
 });

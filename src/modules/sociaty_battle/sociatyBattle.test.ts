@@ -16,8 +16,8 @@ import * as EventCDTime from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import { CSVControl } from "../../foundation/config/CSVControl";
+import { ONOFF_ID_SOCIATYADWAR } from "../../foundation/config/Enum_ONOFF_ID";
 import * as GlobalModResUrl from "../../foundation/config/GlobalModResUrl";
-import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
 import { VoGMopenControl } from "../../foundation/config/VoGMopenControl";
 import { XMLFirstControl } from "../../foundation/config/XMLFirstControl";
 import * as EventsGlobal from "../../foundation/EventsGlobal";
@@ -45,6 +45,7 @@ import * as S from "../../protocol/data/enum/Enum_SOCIATY_ADWAR_STEP";
 import * as E from "../../protocol/data/enum/Enum_SOCIATY_CLIENT_ENUM";
 import { GatewayControl } from "../../protocol/GatewayControl";
 import {
+  create_MSG__S_Sociaty_SynData,
   create_MSG__T_Sociaty_ADWarData,
   create_MSG__T_Sociaty_ADWarEffect,
   create_MSG__T_Sociaty_ADWarEffectData,
@@ -55,6 +56,7 @@ import {
   create_MSG__T_Sociaty_ADWarRankData,
   create_MSG__T_Sociaty_ADWarRoomData,
   create_MSG__T_Sociaty_ADWarRoomSociaty,
+  create_MSG__T_Sociaty_PlayerData,
 } from "../../protocol/gen/sociaty";
 import { Int64 } from "../../protocol/Int64";
 import { UI_ItemReward } from "../../ui/basic_component/UI_ItemReward";
@@ -66,7 +68,6 @@ import * as F from "../home/vos/TypeFunctionID";
 import { ItemReward } from "../items/scenes/ItemReward";
 import { MeControl } from "../role/MeControl";
 import { VoSociatyControl } from "../sociaty/vos/control/VoSociatyControl";
-import { VOSociatySynData } from "../sociaty/vos/VOSociatySynData";
 import { ConstantSociatyBattle as C } from "./data/ConstantSociatyBattle";
 import { SociatyBattleFeature } from "./SociatyBattleFeature";
 import { ItemSociatyBattleBullet } from "./scenes/ItemSociatyBattleBullet";
@@ -139,11 +140,31 @@ function extra(power: number) {
   return d;
 }
 
+/** The guild sync of the player's membership, as the guild receiver hands it to the store (job 0: in none). */
 function guildMember(job = 30): void {
-  const syn = new VOSociatySynData();
-  syn.sociatyID = "501";
-  syn.job = job;
-  vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(syn);
+  const msg = create_MSG__S_Sociaty_SynData();
+  const me = create_MSG__T_Sociaty_PlayerData();
+  me.sociatyID = job === 0 ? "" : "501";
+  me.job = job;
+  msg.playerData = me;
+  VoSociatyControl.getInstance().setSociatySynData(msg);
+}
+
+/** A role just logged in: its records are cleared, the guild's functions open and the bag empty; no guild sync yet. */
+function freshLogin(): void {
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  TimeControl.getInstance().serverUtcTime = STAGE1_FIGHT_MS;
+  openFunctions([F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
+  // an empty bag: no price is held
+  holdStacks([]);
+}
+
+/** The server's switch list, as its sync gives it; a relogin keeps the switches, so these go when the test ends. */
+function serverSwitches(...switches: [id: number, on: boolean][]): void {
+  const map = new HashMap<number, boolean>();
+  for (const [id, on] of switches) map.putObj(id, on);
+  VoGMopenControl.getInstance().syncGMOpen({ OnOffData: map });
+  onTestFinished(() => VoGMopenControl.getInstance().syncGMOpen({ OnOffData: null }));
 }
 
 const GOLD = 16;
@@ -195,8 +216,6 @@ beforeEach(() => {
   sent.length = 0;
   hints.length = 0;
   errors.length = 0;
-  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
-  TimeControl.getInstance().serverUtcTime = STAGE1_FIGHT_MS;
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, msgId) => void sent.push(msgId));
   vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => {
     hints.push(k);
@@ -204,9 +223,7 @@ beforeEach(() => {
   });
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((k: string) => void hints.push(k));
   vi.spyOn(LogUtils, "error").mockImplementation((...a: unknown[]) => void errors.push(a.join(" ")));
-  openFunctions([F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
-  // an empty bag: no price is held
-  holdStacks([]);
+  freshLogin();
   guildMember();
 });
 
@@ -288,7 +305,7 @@ describe("the war state, the open check and the red point", () => {
   ])("%s: status %i, the home button shown only at 1", (_name, status) => {
     if (status === -1) reviewLogin();
     if (status === -2) openFunctions([], [F.ID_FUNCTION_SOCIATY, F.ID_FUNCTION_SOCIATY_BATTLE]);
-    if (status === -3) vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
+    if (status === -3) freshLogin();
     if (status === -4) war().updateData(warState({ adWarStep: S.SOCIATY_ADWAR_STEP_NULL }));
     if (status === 1) war().updateData(warState());
     if (status === -100) {
@@ -303,7 +320,7 @@ describe("the war state, the open check and the red point", () => {
   it("the server's switch off hides the button of a running war", () => {
     war().updateData(warState());
     expect(shown()).toBe(true);
-    vi.spyOn(VoGMopenControl.getInstance(), "getVOOnOffDataInfo").mockReturnValue(new VOOnOffDataInfo(2, false, null));
+    serverSwitches([ONOFF_ID_SOCIATYADWAR, false]);
     expect(shown()).toBe(false);
   });
 
@@ -471,17 +488,14 @@ describe("war requests and replies", () => {
   });
 
   it("a guild membership that comes after the login's activity data asks the war state then, once", () => {
-    vi.spyOn(VoSociatyControl.getInstance(), "sociatySynData", "get").mockReturnValue(null);
+    freshLogin();
     MeControl.getInstance().event(EventsGlobal.INIT_ACTIVITY_DATA_SYNC);
     expect(sent).toEqual([]);
-    const store = VoSociatyControl.getInstance();
     // no guild, no war to ask about
     guildMember(0);
-    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
     expect(sent).toEqual([]);
     guildMember();
-    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
-    store.event(VoSociatyControl.CHANGE_SOCIATY_BASICDATA);
+    guildMember();
     expect(sent).toEqual([E.P_Sociaty_ADWarGetData]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { activityRow, holdActivityRows, syncActivities } from "../../../../test/support/activitySync";
 import { deviceZone, pageValue, playHost } from "../../../../test/support/hostPlay";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -11,10 +12,6 @@ import { ActivityRechargeIndexTableData } from "../../home/tables/ActivityRechar
 import { ActivityRechargeIndexTableDataUtils } from "../../home/tables/ActivityRechargeIndexTableDataUtils";
 import { ActivityRechargeTotalPrizeRoundTableData } from "../../home/tables/ActivityRechargeTotalPrizeRoundTableData";
 import { ActivityRechargeTotalPrizeRoundTableDataUtils } from "../../home/tables/ActivityRechargeTotalPrizeRoundTableDataUtils";
-import { ActivityTableData } from "../../home/tables/ActivityTableData";
-import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
-import { VOActivity } from "../../home/vos/VOActivity";
-import { VOActivityInfo } from "../../home/vos/VOActivityInfo";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
@@ -59,18 +56,13 @@ function reply(
   return { success: true, activityID, _data: { indexs, totalPrize } } as never;
 }
 
-/** A running activity of client type 10002 as the activity store holds it. */
-function running(id: number, group = 2, begin = 0, end = 0): VOActivity {
-  const vo = new VOActivity();
-  const info = new VOActivityInfo();
-  vo.m_p_id = info.m_atyID = id;
-  vo.m_isRuning = info.m_isRuning = true;
-  vo.m_activityClientType = 10002;
-  vo.m_beginTime = info.m_beginTime = begin;
-  vo.m_lastTime = info.m_lastTime = end - begin;
-  info.m_activityTableData = ActivityTableData.parse([id, group, 1, "", 0, 0, 1, 7, 0, "", "", "", 10002, 1, "", ""]);
-  vo.m_activitys.push(info);
-  return vo;
+/** The activity rows of the daily gift's client type 10002 (and one of another type); each test starts from these. */
+function giftRows(): void {
+  holdActivityRows([
+    activityRow(A1, 10002, { group: 2 }),
+    activityRow(A2, 10002, { group: 2 }),
+    activityRow(999, 10012),
+  ]);
 }
 
 const CREATED = Date.UTC(2026, 2, 10, 15) / 1000;
@@ -87,9 +79,9 @@ beforeEach(() => {
   );
   vi.spyOn(ActivityRechargeTotalPrizeRoundTableDataUtils, "getRechargeTotalData").mockReturnValue(TOTALS as never);
   vi.spyOn(RechargeTableData, "getData").mockImplementation((id) => ({ id, money: Number(id) }) as never);
-  vi.spyOn(ActivityTableData, "getData").mockImplementation(
-    (id) => ({ id: Number(id), activityTypeClient: Number(id) === 999 ? 10012 : 10002, group: 2 }) as never,
-  );
+  // a new login: the activity store holds only what the test's list gives it
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  giftRows();
   MeControl.getInstance().voRole.roleCreatTime = CREATED;
   TimeControl.getInstance().serverUtcTime = (CREATED + 3600) * 1000;
   data().clear();
@@ -141,9 +133,7 @@ describe("a daily-gift activity's record from its list reply", () => {
 
 describe("the daily gift's views by client type", () => {
   beforeEach(() => {
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivityByClientType").mockImplementation((t) =>
-      t === 10002 ? [running(A1), running(A2)] : [],
-    );
+    syncActivities([{ id: A1 }, { id: A2 }]);
   });
 
   it("joins two activities' rows in activity order, lists their gift types and takes 401's prizes", () => {
@@ -227,12 +217,15 @@ describe("period and activity ends on the server clock", () => {
   });
 
   it("a create-role activity of days 1 to 7 ends six days after the creation day's midnight; with no end day, none", () => {
-    const vo = running(A1, 1);
-    const store = vi.spyOn(VOActivityControl.getInstance(), "getVOActivityByClientType").mockReturnValue([vo]);
+    const row = activityRow(A1, 10002, { group: 1, dayBegin: 1, dayEnd: 7 });
+    holdActivityRows([row]);
+    syncActivities([{ id: A1 }]);
     expect(data().updateActivityTime(10002)).toBe(Date.UTC(2026, 2, 16) / 1000);
-    vo.m_activitys[0]!.m_activityTableData!.condCreateDayEnd = 0;
+    row.condCreateDayEnd = 0;
     expect(data().updateActivityTime(10002)).toBe(-1);
-    store.mockReturnValue([]);
+    // a new login whose list has no activity of the type
+    GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+    syncActivities([]);
     expect(data().updateActivityTime(10002)).toBe(-1);
   });
 });
@@ -264,10 +257,9 @@ describe("requests of the daily gift", () => {
     const ask = vi
       .spyOn(ServiceActivity.getInstance(), "requestC_Activity_Recharge_GetData")
       .mockImplementation(() => {});
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivitysByClientType").mockReturnValue([
-      running(A1).m_activitys[0]!,
-      running(A2).m_activitys[0]!,
-    ]);
+    syncActivities([{ id: A1 }, { id: A2 }]);
+    // the list's arrival asks each record once by itself: the purchase's asks are what follows
+    ask.mockClear();
     data().setActivityData(reply(A1));
     data().setActivityData(reply(A2));
     const service = ServiceDailyGiftMainControl.getInstance();
@@ -285,10 +277,14 @@ describe("requests of the daily gift", () => {
       .spyOn(ServiceActivity.getInstance(), "requestC_Activity_Recharge_GetData")
       .mockImplementation(() => {});
     const now = TimeControl.getInstance().serverUtcTime / 1000;
-    // a create-role window with no end day has a begin and no length
-    const open = running(A1, 1, now - 60, now - 60).m_activitys[0]!;
-    const ended = running(A2, 2, now - 120, now - 60).m_activitys[0]!;
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivitysByClientType").mockReturnValue([open, ended]);
+    // a create-role window with no end day has a begin and no length; the other's end has passed
+    // though the server still lists it as running
+    holdActivityRows([activityRow(A1, 10002, { group: 1, dayBegin: 1 })]);
+    syncActivities([
+      { id: A1, begin: now - 60, end: now - 60 },
+      { id: A2, begin: now - 120, end: now - 60 },
+    ]);
+    ask.mockClear();
     data().sendActivityRechargeGetData(A1);
     data().sendActivityRechargeGetData(A2);
     expect(ask.mock.calls).toEqual([[A1]]);

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { activityRow, holdActivityRows, syncActivities } from "../../../../test/support/activitySync";
 import { openFunctions } from "../../../../test/support/openFunctions";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import type { MSG__T_Activity_OpenRecharge_Group } from "../../../protocol/gen/activity";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
-import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
-import type { VOActivity } from "../../home/vos/VOActivity";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
 import { VORecharge } from "../../mall/vos/VORecharge";
 import { ServiceOneYuanGrabControl } from "./service/ServiceOneYuanGrabControl";
@@ -19,6 +18,8 @@ const sync = (groups: [number, number][]) => {
   return { groups: m };
 };
 const vo = () => VOOneYuanGrabControl.getInstance();
+/** The sample activity of the one-yuan offers. */
+const GRAB_ACTIVITY = 74101;
 let bought: Set<number>;
 
 beforeEach(() => {
@@ -73,9 +74,8 @@ describe("the one-yuan home button", () => {
   ])("%s", (_name, open, running, shown) => {
     const grab = [TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB];
     openFunctions(open ? grab : [], open ? [] : grab);
-    vi.spyOn(VOActivityControl.getInstance(), "getVOActivityByClientType").mockReturnValue([
-      { m_isRuning: running } as VOActivity,
-    ]);
+    holdActivityRows([activityRow(GRAB_ACTIVITY, TypeFunctionID.ID_FUNCTION_ONE_YUAN_GRAB)]);
+    syncActivities([{ id: GRAB_ACTIVITY, running }]);
     const calls: [number, boolean][] = [];
     vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(
       (id, v) => void calls.push([id, v]),

@@ -1,16 +1,27 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { holdRecords, itemRows } from "../../../../test/support/bagRecords";
 import { deviceZone } from "../../../../test/support/hostPlay";
+import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { Engine } from "../../../engine/Engine";
+import { CSVControl } from "../../../foundation/config/CSVControl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
 import { WordControl } from "../../../foundation/language/WordControl";
+import { ResourceControl } from "../../../foundation/res/ResourceControl";
+import { HashMap } from "../../../foundation/utils/HashMap";
 import { TimeUtils } from "../../../foundation/utils/TimeUtils";
 import { HintControl } from "../../../framework/HintControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import * as LT from "../../../protocol/data/enum/Enum_SOCIATY_LOG_TYPE";
+import type { MSG__S_Role_SynRoleBattleArrayData } from "../../../protocol/gen/role";
 import {
   create_MSG__S_Sociaty_RoleSociatyModifyName,
   type MSG__S_Sociaty_RoleSociatyModifyName,
 } from "../../../protocol/gen/sociaty";
-import { FightControl } from "../../hero/vos/control/FightControl";
+import { Int64 } from "../../../protocol/Int64";
+import { VOItemHero } from "../../hero/vos/VOItemHero";
+import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
+import { VOItemServerData } from "../../items/vos/VOItemServerData";
+import { RecieveHeroBag } from "../../net/herobag/RecieveHeroBag";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { RecieveSociaty } from "../../net/sociaty/RecieveSociaty";
 import { SociatyFeature } from "../SociatyFeature";
@@ -25,8 +36,53 @@ import { SociatyInfoDynamic } from "./SociatyInfoDynamic";
 import { SociatyMainControl } from "./SociatyMainControl";
 import { SociatySearchMainControl } from "./SociatySearchMainControl";
 
+const MAGE = 12;
+
+/**
+ * A mage of quality 3 with attack 600 and HP 400, both weighed at 1 in the power: a line-up of it
+ * alone has the power 1000. Its item row files it as a hero in the bag.
+ */
+function loadHeroTables(): void {
+  const tables: Record<string, unknown> = {
+    ConfigIntTableData: {
+      1: ["abstract_factor_fighting_capacity_attact", 10000],
+      2: ["abstract_factor_fighting_capacity_hp", 10000],
+    },
+    ItemTableData: itemRows([[MAGE, Enum_TYPE_ITEM.TYPE_ITEM_HERO]]),
+    ItemHeroTableData: { [MAGE]: [MAGE, 2, 1, 1, "", "", "", "", "", "", ""] },
+    ItemHeroJobTableData: { 2: [2, ""] },
+    ItemHeroAQSTableData: { 1: [1, 3, 0, "1,600\n2,400", ""] },
+  };
+  ResourceControl.getInstance().addArrayBuffer(
+    GlobalModResUrl.GAME_CSV,
+    writePackedFile(Object.entries(tables).map(([name, t]) => ({ name, text: JSON.stringify(t) }))),
+  );
+  CSVControl.reset();
+  CSVControl.getInstance().parse();
+}
+
+/** Holds the mage in the bag and puts it in the line-up by the server's line-up push. */
+function mageInLineUp(): void {
+  const mage = new VOItemHero();
+  mage.id = MAGE;
+  const sd = new VOItemServerData();
+  sd.uuid = new Int64(1, 0x1200);
+  sd.staticId = MAGE;
+  sd.quality = 3;
+  sd.level = 1;
+  sd.count = 1;
+  mage.serverData = sd;
+  holdRecords([mage]);
+  const positions = new HashMap();
+  positions.putObj(1, { heroUUID: sd.uuid, helpHeros: new HashMap() });
+  RecieveHeroBag.__sc__p_role_synrolebattlearraydata({
+    battleArray: { positions, equipjobs: new HashMap() },
+  } as MSG__S_Role_SynRoleBattleArrayData);
+}
+
 // the screens the replies reach come in as the first of them would bring them
 beforeAll(async () => {
+  loadHeroTables();
   SociatyFeature.start();
   await SociatyFeature.package.ensure();
 });
@@ -116,7 +172,7 @@ describe("applying to a guild", () => {
     ["an equal enter score sends the join", 1000, ["7"], []],
     ["no enter score sends the join", 0, ["7"], []],
   ])("%s", (_name, score, sent, hinted) => {
-    vi.spyOn(FightControl.getInstance(), "fight", "get").mockReturnValue(1000);
+    mageInLineUp();
     const joins: string[] = [];
     const hints: string[] = [];
     vi.spyOn(ServiceSociatyControl.getInstance(), "requestC_Sociaty_RoleJoinSociaty").mockImplementation((id) => {

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { syncActivities } from "../../../../test/support/activitySync";
 import { holdStacks } from "../../../../test/support/bagStacks";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
@@ -28,8 +29,6 @@ import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
-import type { VOActivity } from "../../home/vos/VOActivity";
-import type { VOActivityInfo } from "../../home/vos/VOActivityInfo";
 import { VOActivityTask } from "../../home/vos/VOActivityTask";
 import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
@@ -84,13 +83,9 @@ function loadPackage(name: string): void {
   ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
 }
 
-function info(id: number, type: number): VOActivityInfo {
-  return {
-    m_atyID: id,
-    m_isRuning: true,
-    m_activityTableData: { activityTypeClient: type },
-    getEndTime: () => OPEN + 30 * DAY,
-  } as unknown as VOActivityInfo;
+/** The server's list of the three day-task activities (client types 10006, 10009, 10010), each running 30 days. */
+function listActivities(): void {
+  syncActivities([A, B, C].map((id) => ({ id, begin: OPEN, end: OPEN + 30 * DAY })));
 }
 
 function record(id: number, open: boolean, close: boolean, gifts: [num: number, show: number, prizes: string][] = []) {
@@ -153,24 +148,13 @@ afterAll(() => {
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
-  const acts = VOActivityControl.getInstance();
-  const infos = new Map([
-    [A, info(A, 10006)],
-    [B, info(B, 10009)],
-    [C, info(C, 10010)],
-  ]);
-  vi.spyOn(acts, "getVOActivityInfo").mockImplementation((id: number) => infos.get(id) ?? null);
-  vi.spyOn(acts, "getVOActivitysByClientTypeAndGroup").mockImplementation(
-    (type: number) => [...infos.values()].find((i) => i.m_activityTableData?.activityTypeClient === type) ?? null,
-  );
-  vi.spyOn(acts, "getVOActivityByClientType").mockImplementation((type: number) => {
-    const i = [...infos.values()].find((x) => x.m_activityTableData?.activityTypeClient === type);
-    return i === undefined ? [] : [{ m_p_id: i.m_atyID } as VOActivity];
-  });
   vi.spyOn(VOActivityTaskControl.getInstance(), "getActivityTask").mockImplementation((id) => records.get(id) ?? null);
   vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation(() => tasks);
   vi.spyOn(TaskParseItemVoProgressUtils, "updateVOTaskByShowType").mockImplementation(() => {});
   holdStacks([]);
+  // the list's arrival asks the activities at once; each test starts from the asks it makes itself
+  at(OPEN + 60);
+  listActivities();
   SceneControl.getInstance().removeAllScene();
   h.step(200);
   records.clear();
@@ -335,7 +319,7 @@ describe("refused replies", () => {
     const shown = hints();
     const box = record(A, true, false, [[20, 1, "1,17,50"]]).voTaskPrizes[0]!;
     const send = vi.spyOn(data(), "sendActivityDayTaskReceivePrize");
-    screen().m_voActivityInfo = info(A, 10006);
+    screen().m_voActivityInfo = VOActivityControl.getInstance().getVOActivityInfo(A);
     screen().__gift_receive_clickHandler(null as never, box);
     screen().__gift_receive_clickHandler(null as never, box);
     expect(send).toHaveBeenCalledTimes(1);

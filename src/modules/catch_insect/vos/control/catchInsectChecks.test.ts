@@ -1,28 +1,41 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { holdRecords, loadItemRows } from "../../../../../test/support/bagRecords";
+import { holdRecords, itemRows } from "../../../../../test/support/bagRecords";
 import { holdStacks } from "../../../../../test/support/bagStacks";
+import { writeFui } from "../../../../../tools/pack/fui";
+import { writePackedFile } from "../../../../../tools/pack/packedFile";
+import type { PackageDecl } from "../../../../engine/gui/PackageFormat";
+import { UIPackage } from "../../../../engine/gui/UIPackage";
+import { Harness } from "../../../../engine/headless/Harness";
 import * as EventCDTime from "../../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
+import { CSVControl } from "../../../../foundation/config/CSVControl";
+import * as GlobalModResUrl from "../../../../foundation/config/GlobalModResUrl";
+import { ResourceControl } from "../../../../foundation/res/ResourceControl";
 import { HashMap } from "../../../../foundation/utils/HashMap";
 import { LogUtils } from "../../../../foundation/utils/LogUtils";
+import { GUICustomBinders } from "../../../../framework/GUICustomBinders";
 import { HintControl } from "../../../../framework/HintControl";
+import { SceneControl } from "../../../../framework/SceneControl";
 import * as TypeWaitRunKey from "../../../../framework/TypeWaitRunKey";
 import { VOWait } from "../../../../framework/VOWait";
 import { WaitManager } from "../../../../framework/WaitManager";
-import { Enum_TYPE_DROP } from "../../../../gamedata/items/data/Enum_TYPE_DROP";
-import { DropItem } from "../../../../gamedata/items/vos/DropItem";
 import { GameStateControl } from "../../../../globals/GameStateControl";
+import { GatewayControl } from "../../../../protocol/GatewayControl";
+import { create_MSG__T_Role_CathInsectData } from "../../../../protocol/gen/insect";
 import { Int64 } from "../../../../protocol/Int64";
+import { GUICodeBinders } from "../../../../ui/GUICodeBinders";
 import * as Enum_TYPE_ITEM from "../../../items/data/Enum_TYPE_ITEM";
 import { VOItemControl } from "../../../items/vos/control/VOItemControl";
 import { VOItemServerData } from "../../../items/vos/VOItemServerData";
 import { VOPropertyForInsect } from "../../../items/vos/VOPropertyForInsect";
 import { GameAutoReconnectControl } from "../../../net/offnet/GameAutoReconnectControl";
+import { CatchInsectFeature } from "../../CatchInsectFeature";
 import * as CatchInsectScreens from "../../CatchInsectScreensPackage";
 import { CatchInsectReplaceControl } from "../../scenes/CatchInsectReplaceControl";
+import { SceneCatchInsect } from "../../scenes/SceneCatchInsect";
 import { ServiceCatchInsectControl } from "../../service/ServiceCatchInsectControl";
-import { CatchInsectPoolTableData } from "../../tables/CatchInsectPoolTableData";
 import { ItemInsectClientTableDataUtils } from "../../tables/ItemInsectClientTableDataUtils";
 import { VOItemInsect } from "../VOItemInsect";
 import { VOCatchInsectControl } from "./VOCatchInsectControl";
@@ -30,7 +43,9 @@ import { VOCatchInsectControl } from "./VOCatchInsectControl";
 const GOLD = 16;
 const INSECT = 4001;
 const NET = 45001;
-/** The net's upgrade price, as the sample's first level asks it. */
+/** The sample net table: level 1 upgrades for 100 gold, level 3 is the top; no row for level 0. */
+const FIRST_LEVEL = 1;
+const TOP_LEVEL = 3;
 const UPGRADE_GOLD = 100;
 
 const config = new Map<string, number>([
@@ -46,21 +61,24 @@ function control(): VOCatchInsectControl {
   return ctl;
 }
 
-/** The net: a level row and its upgrade price, whether a next level exists, the upgrade's seconds left. */
+/** The net as the catch data's sync gives it: its level (its row in the net table), the upgrade's and the free speed-up's seconds left. */
 function net(
   ctl: VOCatchInsectControl,
-  opts: { row?: boolean; max?: boolean; upgrading?: number; free?: number; cost?: boolean },
+  opts: { level?: number; upgrading?: number; free?: number; freeTime?: number },
 ) {
-  const row = new CatchInsectPoolTableData();
-  row.levelUpCost = [DropItem.create(Enum_TYPE_DROP.TYPE_DROP_ITEM, GOLD, UPGRADE_GOLD)];
-  ctl.m_voInfo.m_tableData = opts.row === false ? null : row;
-  vi.spyOn(ctl.m_voInfo, "isNetMaxLevel").mockReturnValue(opts.max === true);
+  const info = create_MSG__T_Role_CathInsectData();
+  info.Level = opts.level ?? FIRST_LEVEL;
+  info.freeTime = opts.freeTime ?? 0;
+  ctl.updateServerInfo(info);
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_UPGRADING, opts.upgrading ?? 0);
   GameCDControl.getInstance().update(EventCDTime.CD_CATCH_INSECT_NET_AD, opts.free ?? 0);
 }
 
+let insects = 100;
+
+/** An insect record whose attributes [type, job, value] are given here: this file loads no insect table. */
 function insect(props: [number, number, number][]): VOItemInsect {
-  const i = new VOItemInsect();
+  const i = heldInsect(++insects);
   vi.spyOn(i, "getAllPropertyList").mockReturnValue(
     props.map(([type, job, value]) => {
       const p = new VOPropertyForInsect();
@@ -90,14 +108,27 @@ function placeInsects(placed: VOItemInsect[]): void {
   VOItemControl.getInstance().resetBattlearray({ positions: new HashMap(), insectpos });
 }
 
-// the net's price is paid in gold, catching takes nets, and insects are items of their own type: all need their rows
-beforeAll(() =>
-  loadItemRows([
+// the net's price is paid in gold, catching takes nets, and insects are items of their own type: all need their
+// rows; the net's levels are the sample's
+let harness: Harness;
+
+beforeAll(() => {
+  harness = Harness.start();
+  const items = itemRows([
     [GOLD, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
     [NET, Enum_TYPE_ITEM.TYPE_ITEM_MATERIAL],
     [INSECT, Enum_TYPE_ITEM.TYPE_ITEM_INSECT],
-  ]),
-);
+  ]);
+  ResourceControl.getInstance().addArrayBuffer(
+    GlobalModResUrl.GAME_CSV,
+    writePackedFile([
+      { name: "ItemTableData", text: JSON.stringify(items) },
+      { name: "CatchInsectPoolTableData", text: readFileSync("content/tables/CatchInsectPoolTableData.json", "utf8") },
+    ]),
+  );
+  CSVControl.reset();
+  CSVControl.getInstance().parse();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -107,22 +138,22 @@ afterEach(() => {
 
 describe("net checks", () => {
   it.each([
-    ["at the top level", { max: true }, false, "catch_insect_net_max_level"],
-    ["without a level row", { row: false }, false, undefined],
-    ["while upgrading", { upgrading: 30 }, false, "catch_insect_net_ing_tip"],
+    ["at the top level", { level: TOP_LEVEL }, UPGRADE_GOLD, false, "catch_insect_net_max_level"],
+    ["without a level row", { level: 0 }, UPGRADE_GOLD, false, undefined],
+    ["while upgrading", { upgrading: 30 }, UPGRADE_GOLD, false, "catch_insect_net_ing_tip"],
     // the cost check's own not-enough hint (no words loaded: its key)
-    ["with the cost short", { cost: false }, false, "utils_notEnough"],
-    ["otherwise", {}, true, undefined],
-  ] as const)("the upgrade %s", (_name, opts, ok, hint) => {
+    ["with the cost short", {}, UPGRADE_GOLD - 1, false, "utils_notEnough"],
+    ["otherwise", {}, UPGRADE_GOLD, true, undefined],
+  ] as const)("the upgrade %s", (_name, opts, gold, ok, hint) => {
     const ctl = control();
     net(ctl, opts);
-    holdStacks([[GOLD, "cost" in opts ? UPGRADE_GOLD - 1 : UPGRADE_GOLD]]);
+    holdStacks([[GOLD, gold]]);
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     const shop = vi.spyOn(VOCatchInsectControl.screens, "offerFlashShop");
     expect(ctl.checkIsCanNetLevelUp(true)).toBe(ok);
     expect(hints.mock.calls[0]?.[0]).toBe(hint);
     // a short cost offers the flash shop of the upgrade cost
-    expect(shop.mock.calls).toEqual("cost" in opts ? [[3]] : []);
+    expect(shop.mock.calls).toEqual(gold < UPGRADE_GOLD ? [[3]] : []);
     // without the show-tip flag nothing is shown
     hints.mockClear();
     ctl.checkIsCanNetLevelUp(false);
@@ -137,7 +168,6 @@ describe("net checks", () => {
   ] as const)("the free speed-up when %s", (_name, opts, ok, hint) => {
     const ctl = control();
     net(ctl, opts);
-    ctl.m_voInfo.freeTime = "freeTime" in opts ? opts.freeTime : 0;
     const hints = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation((k: string) => k);
     expect(ctl.checkIsCanNetFreeSpeedUp(true)).toBe(ok);
     expect(hints.mock.calls[0]?.[0]).toBe(hint);
@@ -177,7 +207,7 @@ describe("placed insects", () => {
     vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsA").mockReturnValue([1]);
     vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsB").mockReturnValue([6]);
     vi.spyOn(ItemInsectClientTableDataUtils, "getPropertyIdsC").mockReturnValue([2]);
-    vi.spyOn(ctl, "getFightPosInsectList").mockReturnValue([
+    const placed = [
       insect([
         [1, 2, 10],
         [6, 0, 5],
@@ -188,7 +218,10 @@ describe("placed insects", () => {
         [1, 1, 4],
         [2, 1, 100],
       ]),
-    ]);
+    ];
+    // held in the bag with an insect not placed, whose attributes count nowhere
+    holdRecords([...placed, insect([[1, 2, 1000]])]);
+    placeInsects(placed);
     const { list1, list2, list3 } = ctl.getVOPropertyList();
     const rows = (l: VOPropertyForInsect[]) => l.map((p) => [p.type, p.job, p.value]);
     expect([rows(list1), rows(list2), rows(list3)]).toEqual([
@@ -222,6 +255,45 @@ describe("placed insects", () => {
     expect([ctl.m_waitToSelectList, ctl.m_autoWaitToSelectList]).toEqual([[], [b]]);
   });
 
+  it("gives the server all six switches in one reused map", () => {
+    const ctl = control();
+    const sw = ctl.getVOSwitchByType(2)!;
+    sw.updateData(true, 45006);
+    const map = ctl.getSwitchHashMap();
+    expect(map.keys).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(map.getObj(2)).toEqual({ onoff: 1, value: 45006 });
+    expect(map.getObj(1)).toMatchObject({ onoff: 0 });
+    expect(ctl.getSwitchHashMap()).toBe(map);
+  });
+});
+
+describe("offers on the catch screen", () => {
+  beforeAll(async () => {
+    for (const name of ["basic_component", "game_catch_insect"]) {
+      const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
+      UIPackage.addDeclaration(decl);
+      ResourceControl.getInstance().addArrayBuffer(`gui/${name}.fui`, writeFui(decl).slice().buffer as ArrayBuffer);
+    }
+    GUICodeBinders.bindAll();
+    GUICustomBinders.bindAll();
+    // the feature plugs the screens' checks in; the catch screen's code comes in as its first opening brings it
+    CatchInsectFeature.start();
+    await CatchInsectFeature.package.ensure();
+  });
+
+  afterEach(() => {
+    SceneControl.getInstance().removeAllScene();
+    harness.step(200);
+  });
+
+  /** Opens the catch screen as its home entry does; its opening asks the catch data, which goes nowhere here. */
+  function openCatchScreen(): void {
+    vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    SceneCatchInsect.getInstance().showScene();
+    harness.step(600);
+    expect(SceneCatchInsect.getInstance().isOnStage()).toBe(true);
+  }
+
   it("offers nothing and resumes nothing while the catch screen is not shown", () => {
     const ctl = control();
     ctl.m_isAutoSelecting = true;
@@ -231,15 +303,16 @@ describe("placed insects", () => {
     wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
     ctl.checkShowSelectInsectPanel();
     expect(resume).not.toHaveBeenCalled();
-    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
+    openCatchScreen();
     ctl.checkShowSelectInsectPanel();
     expect(resume).toHaveBeenCalledTimes(1);
   });
 
   it("passes over a waiting insect that has no slot: the next one is offered, and a paused auto mode resumes", () => {
     const ctl = control();
-    vi.spyOn(VOCatchInsectControl.screens, "isCatchSceneOnStage").mockReturnValue(true);
-    const offered = vi.spyOn(VOCatchInsectControl.screens, "showInPosition");
+    openCatchScreen();
+    // the offer is watched, not opened: these insects have no table rows to show
+    const offered = vi.spyOn(VOCatchInsectControl.screens, "showInPosition").mockImplementation(() => {});
     const at = (pos: number) => {
       const i = insect([]);
       vi.spyOn(i, "getTablePos").mockReturnValue(pos);
@@ -257,17 +330,6 @@ describe("placed insects", () => {
     wait.pushWaitFunc(new VOWait(TypeWaitRunKey.AUTO_CATCH_CONTINUE, { run: resume }));
     ctl.checkShowSelectInsectPanel();
     expect([ctl.m_autoWaitToSelectList, resume.mock.calls.length]).toEqual([[], 1]);
-  });
-
-  it("gives the server all six switches in one reused map", () => {
-    const ctl = control();
-    const sw = ctl.getVOSwitchByType(2)!;
-    sw.updateData(true, 45006);
-    const map = ctl.getSwitchHashMap();
-    expect(map.keys).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(map.getObj(2)).toEqual({ onoff: 1, value: 45006 });
-    expect(map.getObj(1)).toMatchObject({ onoff: 0 });
-    expect(ctl.getSwitchHashMap()).toBe(map);
   });
 });
 
