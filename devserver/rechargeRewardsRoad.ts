@@ -157,9 +157,9 @@ export function installRechargeRewardsRoad(
     const rechargeID = Number(fields.rechargeID);
     const money = Number(recharges[rechargeID]?.[2] ?? 0);
     const totals = totalsOf(conn);
-    // a purchase counts toward a total recharge only while it runs for the role
-    const running = totalRechargeOf(secondsOf(server), String(conn.data.account ?? ""), keyOf(conn))?.isRuning;
-    if (running === true) for (const id of activityIds) totals.set(id, (totals.get(id) ?? 0) + money);
+    // a purchase made before the total recharge opens for the role counts toward nothing
+    const held = totalRechargeOf(secondsOf(server), String(conn.data.account ?? ""), keyOf(conn));
+    if (held?.isRuning !== false) for (const id of activityIds) totals.set(id, (totals.get(id) ?? 0) + money);
     const row = types.find((r) => Number(r[3]) === rechargeID);
     if (row === undefined) return;
     const states = statesOf(conn);
