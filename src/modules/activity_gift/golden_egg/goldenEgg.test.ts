@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { gameStateAt } from "../../../../test/support/gameStateAt";
-import { openScreen, screenFiles } from "../../../../test/support/screenUp";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import type { Harness } from "../../../engine/headless/Harness";
 import { TimeControl } from "../../../foundation/time/TimeControl";
@@ -145,6 +145,8 @@ describe("the activity's end", () => {
     screenFiles("basic_component", "activity_golden_egg");
     const screen = SceneViewGoldenEggMain.getInstance();
     openScreen(h, screen);
+    // a screen the rule left up is closed by its own close, so the next tests meet it down
+    onTestFinished(() => void (screen.isOnStage() && closeScreen(h, screen)));
     const store = VOActivityControl.getInstance();
     const running = activity(true, NOW + 3600);
     store.event(VOActivityControl.EVENT_ACTIVITY_CHANGE, running);
