@@ -41,10 +41,13 @@ describe("a paid ticket pack's prize push", () => {
   ])("%s", (_what, booty, collection, taker) => {
     // the draws' openings ask their data, which goes nowhere here
     vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
-    const up = [booty && SceneBootyDrawMain.getInstance(), collection && SceneCollectionDrawMain.getInstance()];
-    for (const scene of up) if (scene) openScreen(h, scene);
+    const up = [
+      ...(booty ? [SceneBootyDrawMain.getInstance()] : []),
+      ...(collection ? [SceneCollectionDrawMain.getInstance()] : []),
+    ];
+    for (const scene of up) openScreen(h, scene);
     onTestFinished(() => {
-      for (const scene of up) if (scene && scene.isOnStage()) closeScreen(h, scene);
+      for (const scene of up) if (scene.isOnStage()) closeScreen(h, scene);
     });
     const took: string[] = [];
     vi.spyOn(ServiceBootyDrawControl.getInstance(), "receiveRechargeAutoPrize").mockImplementation(() => {
