@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { closeScreen, openScreen, screenFiles } from "../../../test/support/screenUp";
+import { Harness } from "../../engine/headless/Harness";
 import type { HeadlessControl } from "../../engine/headless/HeadlessControl";
-import { startHeadless } from "../../engine/headless/startHeadless";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
 import * as Enum_ONOFF_ID from "../../foundation/config/Enum_ONOFF_ID";
 import { VOOnOffDataInfo } from "../../foundation/config/VOOnOffDataInfo";
@@ -29,7 +30,6 @@ import { ShortcutEntry } from "./shortcut/ShortcutEntry";
 import { AddShortcutControl } from "./shortcut/scenes/AddShortcutControl";
 import { MiniGameSubscribeMainControl } from "./subscribe/scenes/MiniGameSubscribeMainControl";
 import { SceneMiniGameSubscribe } from "./subscribe/scenes/SceneMiniGameSubscribe";
-import { VOMiniGameSubscribeControl } from "./subscribe/vos/control/VOMiniGameSubscribeControl";
 
 // id, showType, clientType, finishCount, finishParam1
 const ROWS: [number, number, number, number, number][] = [
@@ -67,8 +67,11 @@ function clientInt(key: number, value: number): void {
   MeControl.getInstance().updateClientData(key, value);
 }
 
+let harness: Harness;
+
 beforeAll(() => {
-  h = startHeadless({ console: null });
+  harness = Harness.start();
+  h = harness.headless;
 });
 
 beforeEach(() => {
@@ -293,15 +296,18 @@ describe("the Alipay tips", () => {
 
   it("a welfare answer after the tip closed is kept, not written, until the tip opens or an answer comes while it is shown", () => {
     const tip = AlipayTipControl.getInstance();
-    const field = { text: "" };
-    tip.m_viewRender = { m_text_writ: field } as unknown as typeof tip.m_viewRender;
-    const onStage = vi.spyOn(SceneViewAlipayTip.getInstance(), "isOnStage").mockReturnValue(false);
+    const scene = SceneViewAlipayTip.getInstance();
+    screenFiles("basic_component", "game_alipay_tip");
+    onTestFinished(() => void (scene.isOnStage() && closeScreen(harness, scene)));
+    openScreen(harness, scene);
+    closeScreen(harness, scene, () => tip.__btn_close_clickHandler());
+    const field = tip.m_viewRender!.m_text_writ;
+    field.text = "";
     tip.__onHttpRequestComplete({ message: "late" });
     expect([tip.m_welfareText, field.text]).toEqual(["late", ""]);
-    tip.updateOnShow();
+    openScreen(harness, scene);
     expect(field.text).toBe("late");
     field.text = "";
-    onStage.mockReturnValue(true);
     tip.__onHttpRequestComplete({});
     expect(field.text).toBe("");
     tip.__onHttpRequestComplete({ message: "now" });
@@ -389,13 +395,16 @@ describe("the shortcut and the subscription", () => {
     [1, 1, []],
     [1, 2, []],
   ])("subscription change of type %s with the task in state %s sends %j", (type, state, sent) => {
-    host({ onTTMiniGame: true }, { __subscribeStatus: true });
+    host({ onTTMiniGame: true }, { __subscribeStatus: false });
     tasks([8, state, 0]);
-    const screen = MiniGameSubscribeMainControl.getInstance();
-    screen.m_viewRender = { c_state: { selectedIndex: 0, pageCount: 2 } } as unknown as typeof screen.m_viewRender;
-    screen.m_task = VOMiniGameSubscribeControl.subscribeTask();
-    vi.spyOn(SceneMiniGameSubscribe.getInstance(), "isOnStage").mockReturnValue(true);
-    screen.updateStatus(type);
+    const scene = SceneMiniGameSubscribe.getInstance();
+    screenFiles("basic_component", "game_subscribe");
+    onTestFinished(() => void (scene.isOnStage() && closeScreen(harness, scene)));
+    // opened before the player subscribed: its opening counts nothing
+    openScreen(harness, scene);
+    expect(counts).toEqual([]);
+    h.host.globals.set("__subscribeStatus", true);
+    MiniGameSubscribeMainControl.getInstance().updateStatus(type);
     expect(counts).toEqual(sent);
   });
 });

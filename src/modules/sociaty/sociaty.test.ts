@@ -1,5 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadSchema } from "../../../devserver/loadSchema";
+import { closeScreen, openScreen, screenFiles } from "../../../test/support/screenUp";
+import { startWithTables } from "../../../test/support/tableFixture";
+import type { Harness } from "../../engine/headless/Harness";
 import * as EventCDTime from "../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../foundation/cd/GameCDControl";
 import { ConfigIntUtilsControl } from "../../foundation/config/ConfigIntUtilsControl";
@@ -83,14 +86,34 @@ for (const e of [
   store.on(e, null, () => events.push(e.slice("VoSociatyControl.".length)));
 
 let sent: string[] = [];
-const shown = new Set<AbsScene>();
+let harness: Harness;
+const screens = (): AbsScene[] =>
+  [
+    SceneSociatyMainInfo.getInstance(),
+    SceneSociatyInfo.getInstance(),
+    SceneSociatyControl.getInstance(),
+    SceneSociatySearchControl.getInstance(),
+    SceneSociatyCreateControl.getInstance(),
+    SceneSociatyCreateSuccessful.getInstance(),
+    SceneSociatyManage.getInstance(),
+    SceneSociatyEditInfo.getInstance(),
+    SceneSociatyEditName.getInstance(),
+    SceneSociatyAppoint.getInstance(),
+  ] as AbsScene[];
 let hints: string[] = [];
 const nameOf = new Map(Object.entries(E).map(([n, id]) => [id as number, n.slice("P_Sociaty_".length)]));
 
 // the screens the replies reach come in as the first of them would bring them
 beforeAll(async () => {
+  harness = startWithTables({}, []);
+  screenFiles("basic_component", "game_sociaty");
   SociatyFeature.start();
   await SociatyFeature.package.ensure();
+});
+
+// a screen a test opened, or a reply opened, is closed by its own close
+afterEach(() => {
+  for (const scene of screens()) if (scene.isOnStage()) closeScreen(harness, scene);
 });
 
 beforeEach(() => {
@@ -104,24 +127,6 @@ beforeEach(() => {
     hints.push(t);
     return t;
   });
-  // the screens shown, without views: a unit test keeps no stage
-  shown.clear();
-  for (const scene of [
-    SceneSociatyMainInfo.getInstance(),
-    SceneSociatyInfo.getInstance(),
-    SceneSociatyControl.getInstance(),
-    SceneSociatySearchControl.getInstance(),
-    SceneSociatyCreateControl.getInstance(),
-    SceneSociatyCreateSuccessful.getInstance(),
-    SceneSociatyManage.getInstance(),
-    SceneSociatyEditInfo.getInstance(),
-    SceneSociatyEditName.getInstance(),
-    SceneSociatyAppoint.getInstance(),
-  ] as AbsScene[]) {
-    vi.spyOn(scene, "showScene").mockImplementation(() => void shown.add(scene));
-    vi.spyOn(scene, "hideScene").mockImplementation(() => void shown.delete(scene));
-    vi.spyOn(scene, "isOnStage").mockImplementation(() => shown.has(scene));
-  }
 });
 
 function member(low: number, high: number, job: number, fight = 0): MSG__T_Sociaty_Player {
@@ -319,6 +324,12 @@ describe("the guild store's member rules", () => {
 });
 
 describe("the membership sync", () => {
+  /** The guild's main screen up; what its opening asks is not what these tests count. */
+  function openMain(): void {
+    openScreen(harness, SceneSociatyMainInfo.getInstance());
+    sent = [];
+  }
+
   // [first sync (login), main screen shown, guild data request out, second sync, what is sent, school-war closes]
   it.each([
     ["login with job 0 empties the log only", [0], false, false, [], 0],
@@ -329,7 +340,7 @@ describe("the membership sync", () => {
     ["an unchanged job changes nothing", [10, 10], true, false, [], 0],
   ] as const)("%s", (_name, jobs, mainShown, requestOut, expected, hides) => {
     store.logUnion = true;
-    if (mainShown) SceneSociatyMainInfo.getInstance().showScene();
+    if (mainShown) openMain();
     store.isRequestUnionData = requestOut;
     const before = SociatySchoolWarMain.getInstance().m_hideAlls;
     for (const job of jobs) RecieveSociaty.__sc__p_sociaty_syndata(sync(job));
@@ -356,7 +367,7 @@ describe("the membership sync", () => {
       const players = new HashMap<Int64, MSG__T_Sociaty_ApplyPlayer>();
       players.putObj(ap.roleID, ap);
       store.synUnionApplyHashMap(players);
-      SceneSociatyMainInfo.getInstance().showScene();
+      openMain();
       const before = SociatySchoolWarMain.getInstance().m_hideAlls;
       RecieveSociaty.__sc__p_sociaty_syndata(sync(0, a, p));
       expect(sent).toEqual(expected);

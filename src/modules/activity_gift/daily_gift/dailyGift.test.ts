@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { activityRow, holdActivityRows, syncActivities } from "../../../../test/support/activitySync";
 import { deviceZone, pageValue, playHost } from "../../../../test/support/hostPlay";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
+import { Harness } from "../../../engine/headless/Harness";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../globals/GameStateControl";
@@ -16,8 +18,10 @@ import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RecieveActivity } from "../../net/activity/RecieveActivity";
 import { GameAutoReconnectControl } from "../../net/offnet/GameAutoReconnectControl";
 import { MeControl } from "../../role/MeControl";
+import { ActivityGiftPackage } from "../ActivityGiftPackage";
 import { DailyGiftFeature } from "./DailyGiftFeature";
 import { DailyGiftMainControl } from "./scenes/DailyGiftMainControl";
+import { SceneDailyGiftMain } from "./scenes/SceneDailyGiftMain";
 import { ServiceDailyGiftMainControl } from "./service/ServiceDailyGiftMainControl";
 import { VODailyGiftMainControl } from "./vos/control/VODailyGiftMainControl";
 import { VODailyRechargeData } from "./vos/VODailyRechargeData";
@@ -252,8 +256,12 @@ describe("the daily gift's price label", () => {
 });
 
 describe("requests of the daily gift", () => {
-  it("a purchase asks again only the records selling it, and nothing while the screen is closed", () => {
+  it("a purchase asks again only the records selling it, and nothing while the screen is closed", async () => {
+    const h = Harness.start();
     DailyGiftFeature.start();
+    // the screen's code comes with the gift screens' package, as its button's first press brings it
+    await ActivityGiftPackage.screens.ensure();
+    screenFiles("basic_component", "activity_daily_gift");
     const ask = vi
       .spyOn(ServiceActivity.getInstance(), "requestC_Activity_Recharge_GetData")
       .mockImplementation(() => {});
@@ -263,11 +271,15 @@ describe("requests of the daily gift", () => {
     data().setActivityData(reply(A1));
     data().setActivityData(reply(A2));
     const service = ServiceDailyGiftMainControl.getInstance();
-    const open = vi.spyOn(service.screen!, "isOnStage").mockReturnValue(true);
+    const screen = SceneDailyGiftMain.getInstance();
+    openScreen(h, screen, () => DailyGiftMainControl.getInstance().showScene(10002));
+    // a screen the rule left up is closed by its own close, so the next tests meet it down
+    onTestFinished(() => void (screen.isOnStage() && closeScreen(h, screen)));
+    ask.mockClear();
     service.openGeneralReward({ rechargeID: 300 });
     service.openGeneralReward({ rechargeID: 12345 });
     expect(ask.mock.calls).toEqual([[A1]]);
-    open.mockReturnValue(false);
+    closeScreen(h, screen);
     service.openGeneralReward({ rechargeID: 650 });
     expect(ask).toHaveBeenCalledTimes(1);
   });

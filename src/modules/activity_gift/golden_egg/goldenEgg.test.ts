@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { gameStateAt } from "../../../../test/support/gameStateAt";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
-import { SceneControl } from "../../../framework/SceneControl";
 import * as TypeStateGame from "../../../globals/TypeStateGame";
 import * as Enum_PLAY_TYPE from "../../../protocol/data/enum/Enum_PLAY_TYPE";
 import type { MSG__S_Activity_PlanPrize_GetData } from "../../../protocol/gen/activity";
@@ -14,6 +15,7 @@ import { VOActivity } from "../../home/vos/VOActivity";
 import { VoRelicControl } from "../../relic/vos/control/VoRelicControl";
 import { MeControl } from "../../role/MeControl";
 import { GoldenEggMainControl } from "./scenes/GoldenEggMainControl";
+import { SceneViewGoldenEggMain } from "./scenes/SceneViewGoldenEggMain";
 import { ServiceGoldenEggMainControl } from "./service/ServiceGoldenEggMainControl";
 import { ActivityPlanPrizePrizeTableData } from "./tables/ActivityPlanPrizePrizeTableData";
 import { VOGoldenEggMainControl } from "./vos/control/VOGoldenEggMainControl";
@@ -68,8 +70,10 @@ const vo = () => VOGoldenEggMainControl.getInstance();
 const service = () => ServiceGoldenEggMainControl.getInstance();
 const states = () => vo().m_ActivityTableData.map((r) => vo().m_dicGoldEggData.get(r.prizeID)?.m_receiveState);
 
+let h: Harness;
+
 beforeEach(() => {
-  startWithTables({}, []);
+  h = startWithTables({}, []);
   TimeControl.getInstance().serverUtcTime = NOW * 1000;
   MeControl.getInstance().voRole.level = 10;
   const d = vo();
@@ -138,18 +142,23 @@ describe("the current stage", () => {
 describe("the activity's end", () => {
   it("a running golden egg before its end does nothing; past its end it hides the button, takes the record and closes the screen", () => {
     const hide = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
-    vi.spyOn(SceneControl.getInstance(), "isOnStage").mockReturnValue(true);
-    const close = vi.spyOn(GoldenEggMainControl.getInstance(), "onClick_colse_handler").mockImplementation(() => {});
+    screenFiles("basic_component", "activity_golden_egg");
+    const screen = SceneViewGoldenEggMain.getInstance();
+    openScreen(h, screen);
+    // a screen the rule left up is closed by its own close, so the next tests meet it down
+    onTestFinished(() => void (screen.isOnStage() && closeScreen(h, screen)));
     const store = VOActivityControl.getInstance();
     const running = activity(true, NOW + 3600);
     store.event(VOActivityControl.EVENT_ACTIVITY_CHANGE, running);
     expect(hide.mock.calls.filter((c) => c[1] === false)).toEqual([]);
-    expect(close).not.toHaveBeenCalled();
+    h.step(600);
+    expect(screen.isOnStage()).toBe(true);
     const ended = activity(true, NOW - 1);
     store.event(VOActivityControl.EVENT_ACTIVITY_CHANGE, ended);
     expect(hide).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_GOLDEN_EGG, false);
     expect(vo().m_VOActivityData).toBe(ended);
-    expect(close).toHaveBeenCalledTimes(1);
+    h.step(600);
+    expect(screen.isOnStage()).toBe(false);
     vi.restoreAllMocks();
   });
 });

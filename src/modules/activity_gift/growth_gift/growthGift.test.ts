@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { pageValue, playHost, reviewLogin } from "../../../../test/support/hostPlay";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
+import { startWithTables } from "../../../../test/support/tableFixture";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import type { MSG__T_Activity_GrowthRecharge_Info } from "../../../protocol/gen/activity";
@@ -48,7 +50,6 @@ beforeEach(() => {
   flags = new Map();
   vi.spyOn(MeControl.getInstance(), "getClintDataByType").mockImplementation((k) => flags.get(k) ?? 0);
   vi.spyOn(MeControl.getInstance(), "setClintData").mockImplementation((k, v) => void flags.set(k, v));
-  vi.spyOn(SceneViewGrowthGift.getInstance(), "isOnStage").mockReturnValue(false);
   data().clear();
 });
 
@@ -107,11 +108,16 @@ describe("a growth-gift sync", () => {
   });
 
   it("an open screen left empty closes", () => {
+    const h = startWithTables({}, []);
+    screenFiles("basic_component", "game_growth_gift");
     data().responseGrowthRechargeSyncData(reply(9, [[201, 0]]));
-    vi.mocked(SceneViewGrowthGift.getInstance().isOnStage).mockReturnValue(true);
-    const hide = vi.spyOn(SceneViewGrowthGift.getInstance(), "hideScene").mockImplementation(() => {});
+    const screen = SceneViewGrowthGift.getInstance();
+    openScreen(h, screen);
+    // a screen the rule left up is closed by its own close, so the next tests meet it down
+    onTestFinished(() => void (screen.isOnStage() && closeScreen(h, screen)));
     data().responseGrowthRechargeSyncData(reply(9, [[201, 0]], NOW - 601));
-    expect([offered(), hide.mock.calls.length]).toEqual([[], 1]);
+    h.step(600);
+    expect([offered(), screen.isOnStage()]).toEqual([[], false]);
   });
 });
 

@@ -1,6 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { openFunctions } from "../../../../test/support/openFunctions";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
 import { TimeControl } from "../../../foundation/time/TimeControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GatewayControl } from "../../../protocol/GatewayControl";
@@ -56,12 +58,14 @@ function reply(
   };
 }
 
+let h: Harness;
+
 beforeAll(() => {
   // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
   HomeActivityFeature.start();
   RecieveNoviceGift.register();
   RecieveSignIn.register();
-  startWithTables(
+  h = startWithTables(
     {
       ActivityTotalDayLoginPrizeTableData: PRIZES,
       ActivityTotalDayLoginTableData: {
@@ -178,16 +182,21 @@ describe("the novice gift's open test and time left", () => {
 describe("the server's end of the gift", () => {
   it("a reply both open and closed hides the shown screen and brings the daily sign-in's button back", () => {
     activity(SEVEN);
+    // the gift's running reply gives the screen its countdown: with none it closes as it opens
+    RecieveActivity.__sc__p_activity_totaldaylogin_getdata(reply(SEVEN, 3));
+    screenFiles("basic_component", "activity_novice_gift");
     const scene = SceneViewNoviceGiftMain.getInstance();
-    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
-    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
+    openScreen(h, scene);
+    // a screen the rule left up is closed by its own close, so the next tests meet it down
+    onTestFinished(() => void (scene.isOnStage() && closeScreen(h, scene)));
     const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea");
     const ended = reply(SEVEN, 3);
     ended._data!.isClose = true;
     RecieveActivity.__sc__p_activity_totaldaylogin_getdata(ended);
-    expect(hide).toHaveBeenCalledTimes(1);
+    h.step(600);
+    expect(scene.isOnStage()).toBe(false);
     expect(place.mock.calls.at(-1)).toEqual([114, true]);
     expect(vo().checkIsOpen()).toBe(false);
-    for (const spy of [onStage, hide, place]) spy.mockRestore();
+    place.mockRestore();
   });
 });

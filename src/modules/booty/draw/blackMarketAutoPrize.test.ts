@@ -1,5 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import { create_MSG__S_Activity_Recharge_RechargeAutoPrize } from "../../../protocol/gen/activity_event";
 import { CollectionFeature } from "../../collection/CollectionFeature";
 import { SceneCollectionDrawMain } from "../../collection/draw/scenes/SceneCollectionDrawMain";
@@ -12,10 +15,13 @@ import { BlackMarketDrawFeature } from "./BlackMarketDrawFeature";
 import { SceneBootyDrawMain } from "./scenes/SceneBootyDrawMain";
 import { ServiceBootyDrawControl } from "./service/ServiceBootyDrawControl";
 
+let h: Harness;
+
 beforeAll(async () => {
   // the routes the shared activity receiver hands these replies on by, as the start-up plugs them
   HomeActivityFeature.start();
-  startWithTables({}, []);
+  h = startWithTables({}, []);
+  screenFiles("basic_component", "game_booty", "game_collection");
   BlackMarketDrawFeature.start();
   // the draw window's code is in, as when it is up
   await BootyFeature.package.ensure();
@@ -33,8 +39,16 @@ describe("a paid ticket pack's prize push", () => {
     ["the collection draw's window takes it", false, true, "collection"],
     ["with neither open the shared shop takes it", false, false, "shop"],
   ])("%s", (_what, booty, collection, taker) => {
-    vi.spyOn(SceneBootyDrawMain.getInstance(), "isOnStage").mockReturnValue(booty);
-    vi.spyOn(SceneCollectionDrawMain.getInstance(), "isOnStage").mockReturnValue(collection);
+    // the draws' openings ask their data, which goes nowhere here
+    vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
+    const up = [
+      ...(booty ? [SceneBootyDrawMain.getInstance()] : []),
+      ...(collection ? [SceneCollectionDrawMain.getInstance()] : []),
+    ];
+    for (const scene of up) openScreen(h, scene);
+    onTestFinished(() => {
+      for (const scene of up) if (scene.isOnStage()) closeScreen(h, scene);
+    });
     const took: string[] = [];
     vi.spyOn(ServiceBootyDrawControl.getInstance(), "receiveRechargeAutoPrize").mockImplementation(() => {
       took.push("booty");

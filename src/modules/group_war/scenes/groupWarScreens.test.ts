@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import { HashMap } from "../../../foundation/utils/HashMap";
@@ -61,8 +63,11 @@ const groupRow = (id: number, task: number) => [
   "",
 ];
 
+let h: Harness;
+
 beforeAll(() => {
-  startWithTables({ TeamDungeonGroupTableData: { 1: groupRow(1, 72000), 2: groupRow(2, 72001) } }, []);
+  h = startWithTables({ TeamDungeonGroupTableData: { 1: groupRow(1, 72000), 2: groupRow(2, 72001) } }, []);
+  screenFiles("basic_component", "game_group_war");
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -143,15 +148,18 @@ describe("room creation", () => {
   ])("%s", (_name, lockLeft, roomType, password, hints, creates) => {
     const main = GroupWarMainControl.getInstance();
     main.groupID = 36001;
-    main.m_viewRender = { m_txt_password: { text: password }, c_room_type: { selectedIndex: roomType } } as never;
-    vi.spyOn(SceneGroupWarMain.getInstance(), "isOnStage").mockReturnValue(true);
+    const screen = SceneGroupWarMain.getInstance();
+    openScreen(h, screen);
+    onTestFinished(() => closeScreen(h, screen));
+    // what the player chose and typed on the open screen
+    main.m_viewRender!.c_room_type.selectedIndex = roomType;
+    main.m_viewRender!.m_txt_password.text = password;
     const key = GroupWarUtils.getEventKey(EventCDTime.CD_GROUP_WAR_ROOM_INST_UNLOCK, 36001);
     GameCDControl.getInstance().update(key, lockLeft);
     const hint = vi.spyOn(HintControl.getInstance(), "hint").mockImplementation(() => "");
     const create = vi.spyOn(ServiceGroupWarControl.getInstance(), "requestCreateRoom").mockImplementation(() => true);
     main.__btn_create_clickHandler();
     GameCDControl.getInstance().update(key, 0);
-    main.m_viewRender = null;
     expect([hint.mock.calls, create.mock.calls]).toEqual([hints, creates]);
   });
 });

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { holdStacks } from "../../../../test/support/bagStacks";
 import { pageValue, playHost } from "../../../../test/support/hostPlay";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
 import { WordControl } from "../../../foundation/language/WordControl";
@@ -10,6 +12,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { AlertControl } from "../../../framework/AlertControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneAlert } from "../../../framework/SceneAlert";
+import { GatewayControl } from "../../../protocol/GatewayControl";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
@@ -100,8 +103,10 @@ function server(level: number, extras: Record<number, boolean> = {}, ids = [WO])
   return map;
 }
 
+let h: Harness;
+
 function start(): void {
-  startWithTables(tables(), []);
+  h = startWithTables(tables(), []);
   WordControl.getInstance().parse();
   TimeControl.getInstance().serverUtcTime = NOW_MS;
 }
@@ -359,25 +364,27 @@ describe("a war order's end", () => {
     ["another screen's alert", false],
   ])("closes the screen, the buy view and %s only if it raised it, and hides the home entry", (_n, own) => {
     holdStacks([[DIAMOND, 1000]]);
-    const alerts = AlertControl.getInstance();
-    vi.spyOn(alerts, "alertTextAndBtnCost").mockImplementation((text: string) => {
-      alerts.m_content = text;
-    });
+    screenFiles("basic_component", "game_battle_pass");
+    // the opening's sync ask goes nowhere here
+    vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
     const main = BattlePassMainControl.getInstance();
     main.m_voWarOrderDataInfo = sync(3);
-    main.__btn_buy_level_clickHandler();
-    if (!own) alerts.m_content = "another";
+    const screen = SceneBattlePass.getInstance();
+    const buy = SceneBattlePassBuy.getInstance();
     const alert = SceneAlert.getInstance();
-    vi.spyOn(alert, "isOnStage").mockReturnValue(true);
-    const alertHide = vi.spyOn(alert, "hideScene").mockImplementation(() => {});
-    vi.spyOn(SceneBattlePassBuy.getInstance(), "isOnStage").mockReturnValue(true);
-    const buyHide = vi.spyOn(SceneBattlePassBuy.getInstance(), "hideScene").mockImplementation(() => {});
-    const hide = vi.spyOn(SceneBattlePass.getInstance(), "hideScene").mockImplementation(() => {});
+    // screens the rule left up are closed by their own close, so the next tests meet them down
+    onTestFinished(() => {
+      for (const s of [alert, buy, screen]) if (s.isOnStage()) closeScreen(h, s);
+    });
+    openScreen(h, screen, () => BattlePassMainControl.open());
+    openScreen(h, buy, () => main.__btn_battle_pass_buy_clickHandler());
+    openScreen(h, alert, () => main.__btn_buy_level_clickHandler());
+    if (!own) AlertControl.getInstance().alertOnlyText("another", 1, null);
+    h.step(600);
     const area = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
     main.__battle_pass_time(WO, { leftSecond: 0 } as VOCDTime);
-    expect(hide).toHaveBeenCalled();
-    expect(buyHide).toHaveBeenCalled();
-    expect(alertHide).toHaveBeenCalledTimes(own ? 1 : 0);
+    h.step(600);
+    expect([screen.isOnStage(), buy.isOnStage(), alert.isOnStage()]).toEqual([false, false, !own]);
     expect(area).toHaveBeenCalledWith(TypeFunctionID.ID_FUNCTION_BATTLE_PASS, false);
   });
 

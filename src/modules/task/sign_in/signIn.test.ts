@@ -1,5 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { closeScreen, openScreen, screenFiles } from "../../../../test/support/screenUp";
 import { startWithTables } from "../../../../test/support/tableFixture";
+import type { Harness } from "../../../engine/headless/Harness";
 import * as EventCDTime from "../../../foundation/cd/EventCDTime";
 import { GameCDControl } from "../../../foundation/cd/GameCDControl";
 import type { VOCDTime } from "../../../foundation/cd/VOCDTime";
@@ -84,8 +86,10 @@ function signInReply(
   return { success, activityID, totalLoginDay, data };
 }
 
+let h: Harness;
+
 beforeAll(() => {
-  startWithTables({ DaySignTotalTableData: TOTALS }, []);
+  h = startWithTables({ DaySignTotalTableData: TOTALS }, []);
   TimeControl.getInstance().updateLocalTime(NOW * 1000);
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation((_rec, id) => {
     sent.push(id as number);
@@ -291,28 +295,38 @@ describe("a relogin and a reconnect", () => {
 });
 
 describe("the lottery sign-in's countdown", () => {
+  /** The packed activity of client type 10025. */
+  const LOTTERY = 11202;
+  /** Opens the lottery sign-in of client type 10025 by its own opening; a screen a test left up closes after it. */
+  function openLottery(scene: SceneViewLotterySignIn): void {
+    // its running activity of that type, whose end countdown the screen follows
+    activity(LOTTERY, 5 * 86_400);
+    screenFiles("basic_component", "activity_lottery_signIn");
+    openScreen(h, scene, () => LotterySignInControl.getInstance().showScene(10025));
+    onTestFinished(() => void (scene.isOnStage() && closeScreen(h, scene)));
+  }
+
   it("at 0 the open screen closes and its home button goes; above 0 it only counts", () => {
     const screen = LotterySignInControl.getInstance();
     const scene = SceneViewLotterySignIn.getInstance();
-    screen.m_clientTypeID = 10025;
-    const view = { m_txt_countdown: { text: "" } };
-    screen.m_viewRender = view as never;
-    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
-    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
     const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
+    onTestFinished(() => place.mockRestore());
+    openLottery(scene);
+    const view = screen.m_viewRender!;
+    view.m_txt_countdown.text = "";
     screen.__on_countdown_time({ leftSecond: 90_061 } as never);
-    expect(view.m_txt_countdown.text).not.toBe("");
-    expect(hide).not.toHaveBeenCalled();
+    h.step(600);
+    expect([view.m_txt_countdown.text !== "", scene.isOnStage()]).toEqual([true, true]);
     screen.__on_countdown_time({ leftSecond: 0 } as never);
-    expect(hide).toHaveBeenCalledTimes(1);
+    h.step(600);
+    expect(scene.isOnStage()).toBe(false);
     expect(place).toHaveBeenCalledWith(10025, false);
-    for (const spy of [onStage, hide, place]) spy.mockRestore();
-    screen.m_viewRender = null;
   });
 
   it("its event's end takes the home button away before the screen's code has come, and then closes an open screen too", async () => {
     SignInFeature.start();
     const place = vi.spyOn(AreaButtonsControl.getInstance(), "showOrHideButtonArea").mockImplementation(() => {});
+    onTestFinished(() => place.mockRestore());
     const end = () =>
       GameCDControl.getInstance().event(EventCDTime.CD_ACTIVITY_CLIENT_END + 10025, { leftSecond: 0 } as VOCDTime);
     expect(SignInScreensLoader.package.isLoaded).toBe(false);
@@ -320,11 +334,10 @@ describe("the lottery sign-in's countdown", () => {
     expect(place.mock.calls).toEqual([[10025, false]]);
     await SignInScreensLoader.package.ensure();
     const scene = SceneViewLotterySignIn.getInstance();
-    const onStage = vi.spyOn(scene, "isOnStage").mockReturnValue(true);
-    const hide = vi.spyOn(scene, "hideScene").mockImplementation(() => {});
+    openLottery(scene);
     end();
-    expect([place.mock.calls.length, hide.mock.calls.length]).toEqual([2, 1]);
-    for (const spy of [onStage, hide, place]) spy.mockRestore();
+    h.step(600);
+    expect([place.mock.calls.length, scene.isOnStage()]).toEqual([2, false]);
   });
 });
 
