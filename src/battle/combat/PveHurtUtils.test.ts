@@ -14,8 +14,8 @@ import * as A from "../core/type/Enum_ATTR_TYPE";
 import * as TypePveRole from "../core/type/TypePveRole";
 import type { VORole } from "../core/unit/VORole";
 import { VOTower } from "../core/unit/VOTower";
+import { buff, group } from "../skilleffect/effects/buff/buffEffectFixture";
 import { PveSkillEffectControl } from "../skilleffect/PveSkillEffectControl";
-import type { AbsPveBuff } from "./buff/AbsPveBuff";
 import { PveBuffControl } from "./buff/PveBuffControl";
 import { PveBuffUtils } from "./buff/PveBuffUtils";
 import { PveSkillEffectSpecialControl } from "./buff/PveSkillEffectSpecialControl";
@@ -80,6 +80,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   PveHurtLinks.clear();
+  PveBuffControl.getInstance().destory();
   PveSkillEffectControl.getInstance().destroy();
   PveSkillEffectSpecialControl.getInstance().destroy();
   VOPveControl.getInstance().m_playerInfo = null;
@@ -91,10 +92,10 @@ describe("a single hit", () => {
     const victim = monster(2, 0, 0, 100);
     const linked = monster(3);
     const victimUnit = hurtRegistry.get(TypePveRole.MONSTER)!.getObj(2)!;
-    const control = PveBuffControl.getInstance();
-    vi.spyOn(control, "checkRoleBuff").mockImplementation((type, bo) =>
-      type === TypePveBuffType.BUFF_TYPE_LINK_HURT && bo === victimUnit ? [{} as AbsPveBuff] : [],
-    );
+    // the victim carries a real link buff; the linked unit shares its damage without one
+    group(1, 10);
+    buff(7001, 1, TypePveBuffType.BUFF_TYPE_LINK_HURT);
+    PveBuffControl.getInstance().addBuff(7001, victimUnit, victim, victim);
     const links = [
       hurtRegistry.get(TypePveRole.MONSTER)!.getObj(3)!,
       victimUnit,

@@ -3,11 +3,16 @@ import { BattleImport } from "../../battle/BattleImport";
 import { BattleLoader } from "../../battle/BattleLoader";
 import { PveMonsterControl } from "../../battle/core/monster/PveMonsterControl";
 import { PveStateControl } from "../../battle/core/PveStateControl";
+import * as TypeBattlePVPConst from "../../battle/core/TypeBattlePVPConst";
+import { CSVMonsterTableData } from "../../battle/core/tables/CSVMonsterTableData";
 import * as TypeStatePVE from "../../battle/core/type/TypeStatePVE";
+import { VOAddMonsterData } from "../../battle/core/wave/VOAddMonsterData";
 import { Sprite } from "../../engine/display/Sprite";
 import * as GameConsts from "../../foundation/GameConsts";
 import { GameStateControl } from "../../globals/GameStateControl";
+import { PopSceneTableData } from "../home/tables/PopSceneTableData";
 import { HomePopSceneControl } from "../home/vos/control/HomePopSceneControl";
+import * as TypePopSceneType from "../home/vos/TypePopSceneType";
 import { MeControl } from "../role/MeControl";
 import { GuideFeature } from "./GuideFeature";
 import { GuideUtils } from "./GuideUtils";
@@ -125,8 +130,15 @@ describe("conditions", () => {
     [3, TypeStatePVE.WIN, false],
     [3, TypeStatePVE.Failed, false],
   ])("PVP_WIN with param %i in state %i: %s", (param, state, met) => {
-    vi.spyOn(PveStateControl.getInstance(), "getState").mockReturnValue(state);
-    expect(VOGuideControl.getInstance().checkCondition(cond(C.PVP_WIN, param))).toBe(met);
+    // the battle's state as its last switch left it (entering a result state would play out the result)
+    const battle = PveStateControl.getInstance();
+    const before = battle.stateCurrentType;
+    battle.stateCurrentType = state;
+    try {
+      expect(VOGuideControl.getInstance().checkCondition(cond(C.PVP_WIN, param))).toBe(met);
+    } finally {
+      battle.stateCurrentType = before;
+    }
   });
 
   it("GUIDE_ID reads the line of the role's node; CHECK_POPSCENE compares the popup with param > 0", () => {
@@ -135,16 +147,47 @@ describe("conditions", () => {
     expect(shared.checkCondition(cond(C.GUIDE_ID, 0))).toBe(true);
     MeControl.getInstance().voRole.guideNode = 150;
     expect(shared.checkCondition(cond(C.GUIDE_ID, 1))).toBe(true);
-    vi.spyOn(HomePopSceneControl.getInstance(), "checkIsPopScene").mockReturnValue(false);
-    expect(shared.checkCondition(cond(C.CHECK_POPSCENE, 0))).toBe(true);
-    expect(shared.checkCondition(cond(C.CHECK_POPSCENE, 1))).toBe(false);
-    vi.spyOn(PveMonsterControl.getInstance(), "checkHasBoss").mockReturnValue(true);
-    expect([C.BOSS_SHOW, C.BOSS_Die, C.WIN_NUM, 99].map((t) => shared.checkCondition(cond(t, 0)))).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    // the queue run to its end shows no popup; one queued and handed on is the current one
+    const pops = HomePopSceneControl.getInstance();
+    pops.nextPopScene();
+    const popScene = (p: number) => shared.checkCondition(cond(C.CHECK_POPSCENE, p));
+    expect([popScene(0), popScene(1)]).toEqual([true, false]);
+    pops.m_popSceneVector.push(PopSceneTableData.parse([1, TypePopSceneType.NOTICE, "", 0, 0])!);
+    pops.nextPopScene();
+    expect([popScene(0), popScene(1)]).toEqual([false, true]);
+    pops.nextPopScene();
+  });
+
+  it("BOSS_SHOW holds while a boss stands, BOSS_Die once it is removed; a common monster is no boss", () => {
+    // [id, type (1 common, 3 boss), ...]: the monster rows of the battle's table
+    installGuidePlan(line(1, 1), [], {
+      CSVMonsterData: {
+        "101": [101, 1, "", 1001, 0, 0, "2,100", "", "", "", 0, "", 1, 0, 1, 100, "", 1, 10],
+        "201": [201, 3, "", 1001, 0, 0, "2,5000", "", "", "", 0, "", 0, 0, 1, 150, "", 20, 300],
+      },
+    });
+    CSVMonsterTableData.dic.clear();
+    const shared = VOGuideControl.getInstance();
+    const boss = () => [C.BOSS_SHOW, C.BOSS_Die].map((t) => shared.checkCondition(cond(t, 0)));
+    const monsters = PveMonsterControl.getInstance();
+    const add = (enemyid: number) => {
+      const req = VOAddMonsterData.pool.getObj();
+      req.enemyid = enemyid;
+      req.idType = TypeBattlePVPConst.MONSTER_ID_SCRIPT;
+      return monsters.addMonster(req)!.voRole!.gid;
+    };
+    try {
+      expect(boss()).toEqual([false, true]);
+      add(101);
+      expect(boss()).toEqual([false, true]);
+      const gid = add(201);
+      expect(boss()).toEqual([true, false]);
+      expect([C.WIN_NUM, 99].map((t) => shared.checkCondition(cond(t, 0)))).toEqual([false, false]);
+      monsters.removeMonster(gid);
+      expect(boss()).toEqual([false, true]);
+    } finally {
+      monsters.destroy();
+    }
   });
 
   it("connect: a failing condition takes its break line, or its line when it has none; no row gives 0", () => {

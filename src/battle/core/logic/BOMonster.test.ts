@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../../engine/core/Handler";
+import { Engine } from "../../../engine/Engine";
 import { StageParams } from "../../../foundation/StageParams";
-import { TweenControl } from "../../../foundation/tick/TweenControl";
 import { HintControl } from "../../../framework/HintControl";
 import { SkillParamStruct } from "../../../gamedata/skill/SkillParamStruct";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
@@ -38,13 +38,18 @@ function monster(x = 500): { bo: BOMonster; vo: VOMonster } {
   return { bo, vo };
 }
 
+let savedFrameTime = Engine.frameTime;
+
 beforeEach(() => {
-  vi.spyOn(TweenControl, "frameTime", "get").mockReturnValue(20);
+  // a frame of 20 ms, as a backend started with that frame time runs
+  savedFrameTime = Engine.frameTime;
+  Engine.frameTime = 20;
   PveTweenControl.getInstance().speedChange(1);
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
 });
 
 afterEach(() => {
+  Engine.frameTime = savedFrameTime;
   vi.restoreAllMocks();
   PveMonsterControl.getInstance().getBOMonstersDic().clear();
 });

@@ -18,7 +18,8 @@ import { VOSkill } from "./VOSkill";
 
 const C = TypeBattlePVPConst;
 
-let hooks: number[];
+/** The hook types the record asked the effects, in order. */
+const hooks = () => vi.mocked(PveSkillEffectControl.getInstance().checkByVORole).mock.calls.map((c) => c[2]);
 let report: [number, number][];
 let logic: { switchState: ReturnType<typeof vi.fn> };
 let buff = 0;
@@ -37,7 +38,6 @@ function monster(hp: number, routRow = 0): VOMonster {
 }
 
 beforeEach(() => {
-  hooks = [];
   report = [];
   buff = 0;
   logic = { switchState: vi.fn() };
@@ -46,10 +46,8 @@ beforeEach(() => {
     gid === 10001 ? (logic as unknown as BOMonster) : null,
   );
   vi.spyOn(PveBuffControl.getInstance(), "getBuffAttribute").mockImplementation(() => buff);
-  vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole").mockImplementation((_a, _h, type, data) => {
-    hooks.push(type);
-    return data;
-  });
+  // an observer only: the effect rows the monster carries answer each hook
+  vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole");
   const record = VOPveControl.getInstance();
   savedPlayer = record.m_playerInfo;
   record.m_playerInfo = {
@@ -81,7 +79,7 @@ describe("hit points", () => {
   it("a killing hit reports its whole value and switches to death without the later hooks", () => {
     const vo = monster(100);
     vo.reduceHp(500);
-    expect([vo.hp, report, hooks]).toEqual([0, [[3001, 500]], [C.SKILLEFFECT_ADD_BUFF_WHEN_DIE]]);
+    expect([vo.hp, report, hooks()]).toEqual([0, [[3001, 500]], [C.SKILLEFFECT_ADD_BUFF_WHEN_DIE]]);
     expect(logic.switchState).toHaveBeenCalledWith(TypeStateMonster.DIE);
   });
 
@@ -94,7 +92,7 @@ describe("hit points", () => {
     vo.shield = shield;
     vo.reduceHp(value);
     expect(report).toEqual(expected);
-    expect(hooks).toEqual([
+    expect(hooks()).toEqual([
       C.SKILLEFFECT_ADD_BUFF_WHEN_DIE,
       C.SKILLEFFECT_MONSTER_ADD_BUFF_BY_SELF_HP_RATE,
       C.SKILLEFFECT_ADD_BUFF_DROP_HP_TOTAL,

@@ -3,6 +3,7 @@ import { HashMap } from "../../../foundation/utils/HashMap";
 import { HintControl } from "../../../framework/HintControl";
 import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
+import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import { StructRoleDirection } from "../avatar/StructRoleDirection";
@@ -20,7 +21,8 @@ import { VOTower } from "./VOTower";
 const A = Enum_ATTR_TYPE;
 const C = TypeBattlePVPConst;
 
-let hooks: number[];
+/** The hook types the record asked the effects, in order. */
+const hooks = () => vi.mocked(PveSkillEffectControl.getInstance().checkByVORole).mock.calls.map((c) => c[2]);
 let buffs: Map<number, number>;
 let logic: { switchState: ReturnType<typeof vi.fn>; updateHeroOtherInfo: ReturnType<typeof vi.fn> };
 
@@ -37,7 +39,6 @@ function tower(serverAttack = 1000): VOTower {
 }
 
 beforeEach(() => {
-  hooks = [];
   buffs = new Map();
   logic = { switchState: vi.fn(), updateHeroOtherInfo: vi.fn() };
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
@@ -47,10 +48,8 @@ beforeEach(() => {
   vi.spyOn(PveBuffControl.getInstance(), "getBuffAttribute").mockImplementation(
     (_t, _b, type: number) => buffs.get(type) ?? 0,
   );
-  vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole").mockImplementation((_a, _h, type, data) => {
-    hooks.push(type);
-    return data;
-  });
+  // an observer only: the effect rows the tower carries answer each hook
+  vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole");
 });
 
 afterEach(() => {
@@ -135,7 +134,7 @@ describe("hooks around the base rules", () => {
   ])("%s", (_name, value, expected) => {
     const vo = tower();
     vo.reduceHp(value);
-    expect(hooks).toEqual(expected);
+    expect(hooks()).toEqual(expected);
     expect(logic.switchState).toHaveBeenCalledTimes(value >= 500 ? 1 : 0);
     if (value >= 500) expect(logic.switchState).toHaveBeenCalledWith(TypeStateTower.DIE);
   });
@@ -146,16 +145,19 @@ describe("hooks around the base rules", () => {
     vo.hp = 300;
     vo.reduceHp(900);
     vo.reduceHp(-100);
-    expect([vo.hp, hooks.length]).toEqual([300, 0]);
+    expect([vo.hp, hooks().length]).toEqual([300, 0]);
   });
 
   it("the hook's answer replaces the amount", () => {
-    vi.mocked(PveSkillEffectControl.getInstance().checkByVORole).mockImplementation((_a, _h, type, data) =>
-      type === C.SKILLEFFECT_ADD_BUFF_WHEN_DIE ? 499 : data,
-    );
+    // a save-from-death row cancels a drop that would take hp below 0
+    const save = Object.assign(new CSVSkillEffectTableData(), { id: 880001, type: C.SKILLEFFECT_ADD_BUFF_WHEN_DIE });
     const vo = tower();
+    vo.skillEffectMap.putObj(save.type, [save]);
     vo.reduceHp(900);
-    expect(vo.hp).toBe(1);
+    expect(vo.hp).toBe(500);
+    expect(logic.switchState).not.toHaveBeenCalled();
+    vo.reduceHp(100);
+    expect(vo.hp).toBe(400);
   });
 
   it.each([
@@ -189,7 +191,7 @@ describe("hooks around the base rules", () => {
   it("shield overflow hook runs before the capped raise", () => {
     const vo = tower();
     vo.addShield(150);
-    expect([vo.shield, hooks]).toEqual([
+    expect([vo.shield, hooks()]).toEqual([
       100,
       [C.SKILLEFFECT_MAX_SHIELD_ADD_HP, C.SKILLEFFECT_ADD_BUFF_WHEN_SHIELD_CHANGE],
     ]);

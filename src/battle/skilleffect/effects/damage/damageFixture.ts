@@ -4,10 +4,10 @@ import { IoServices } from "../../../../engine/io/IoServices";
 import { HintControl } from "../../../../framework/HintControl";
 import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { CSVPveBuffData } from "../../../combat/buff/CSVPveBuffData";
+import { CSVPveBuffGroup } from "../../../combat/buff/CSVPveBuffGroup";
 import { PveBuffControl } from "../../../combat/buff/PveBuffControl";
 import { HurtTestUnit, hurtRegistry, hurtReset, hurtSkill, hurtUnit } from "../../../combat/hurt/hurtFixture";
 import { PveHurtLinks } from "../../../combat/hurt/PveHurtLinks";
-import type { BOAbsRole } from "../../../core/logic/BOAbsRole";
 import { PveRoleUtils } from "../../../core/logic/PveRoleUtils";
 import { PveUnitLinks } from "../../../core/logic/PveUnitLinks";
 import { CSVMonsterTableData } from "../../../core/tables/CSVMonsterTableData";
@@ -58,31 +58,34 @@ export class FxRole extends VORole {
 export const fxLog: string[] = [];
 export const fxHints: string[] = [];
 
-/** Buffs by logic object: a stand-in for the buff engine (lists in landing order). */
-const buffs = new Map<BOAbsRole, { buffId: number; csvPveBuffData: CSVPveBuffData }[]>();
+/** The group every test buff is in: room for more layers than any test gives. */
+const FX_GROUP = 1;
 
-/** A buff row of the given buff type (and effect type) in the buff table. */
+/** A buff row of the given buff type (and effect type) in the buff table: permanent, in the test group. */
 export function fxBuffRow(id: number, type: number, effectType = 0): CSVPveBuffData {
-  const row = Object.assign(new CSVPveBuffData(), { id, type, effectType });
+  const row = Object.assign(new CSVPveBuffData(), {
+    id,
+    type,
+    effectType,
+    groupID: FX_GROUP,
+    workTime: SkillParamStruct.create("0,-1,0"),
+  });
   CSVPveBuffData.dic.set(String(id), row);
   return row;
 }
 
-/** Puts `n` stacks of a buff (its row must exist) on the unit, without any landing effect. */
+const landBuff = PveBuffControl.prototype.addBuff;
+
+/** Puts `n` layers of a buff (its row must exist) on the unit through the buff control, unlogged. */
 export function fxGiveBuff(vo: VORole, buffId: number, n = 1): void {
-  const row = CSVPveBuffData.getData(buffId)!;
   const bo = PveRoleUtils.getIBORole(vo.roleType, vo.gid)!;
-  let list = buffs.get(bo);
-  if (list === undefined) {
-    list = [];
-    buffs.set(bo, list);
-  }
-  for (let i = 0; i < n; i++) list.push({ buffId, csvPveBuffData: row });
+  for (let i = 0; i < n; i++) landBuff.call(PveBuffControl.getInstance(), buffId, bo, vo, vo);
 }
 
 export function fxStacks(vo: VORole, buffId: number): number {
+  const row = CSVPveBuffData.getData(buffId);
   const bo = PveRoleUtils.getIBORole(vo.roleType, vo.gid);
-  return bo === null ? 0 : (buffs.get(bo) ?? []).filter((b) => b.buffId === buffId).length;
+  return row === null || bo === null ? 0 : PveBuffControl.getInstance().checkRoleBuff(row.type, bo, buffId).length;
 }
 
 let nextGid = 100;
@@ -136,49 +139,31 @@ export function fxSkill(id: number, cells: Partial<CSVSkillTableData> = {}): CSV
 }
 
 /**
- * The units' registries, a buff engine stand-in, hints and bone effects logged, a seeded random
+ * The units' registries, the real buff control with the buffs given logged, hints and bone effects logged, a seeded random
  * source. Call in `beforeEach`; `fxTeardown` in `afterEach`.
  */
 export function fxSetup(seed = 7): void {
   hurtReset();
-  buffs.clear();
   fxLog.length = 0;
   fxHints.length = 0;
   IoServices.install({ random: new SeededRandom(seed) });
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation((t: string) => void fxHints.push(t));
   vi.spyOn(PveRoleUtils, "getBORoleObject").mockImplementation((kind) => hurtRegistry.get(kind) ?? null);
   vi.spyOn(PveRoleUtils, "getIBORole").mockImplementation((kind, gid) => hurtRegistry.get(kind)?.getObj(gid) ?? null);
+  CSVPveBuffGroup.dic.set(String(FX_GROUP), CSVPveBuffGroup.parse([FX_GROUP, 99, "", "", 0])!);
+  // the real buff control; the buffs the effects give are logged as they land
   const control = PveBuffControl.getInstance();
-  vi.spyOn(control, "addBuff").mockImplementation((buffId, target, first, second) => {
+  vi.spyOn(control, "addBuff").mockImplementation(function (this: PveBuffControl, buffId, target, first, second) {
     const source = second ?? first;
     fxLog.push(`buff ${buffId} on ${target.voRole?.gid} from ${source?.gid}`);
-    if (CSVPveBuffData.getData(buffId) !== null && target.voRole !== null) fxGiveBuff(target.voRole, buffId);
-  });
-  vi.spyOn(control, "checkRoleBuff").mockImplementation(
-    (type, target, buffId = 0, effectType = 0) =>
-      (buffs.get(target) ?? []).filter(
-        (b) =>
-          b.csvPveBuffData.type === type &&
-          (buffId === 0 || b.buffId === buffId) &&
-          (effectType === 0 || b.csvPveBuffData.effectType === effectType),
-      ) as never,
-  );
-  vi.spyOn(control, "removeBuffByID").mockImplementation((target, buffId, _one, count = 0) => {
-    const list = buffs.get(target) ?? [];
-    let removed = 0;
-    for (let i = 0; i < list.length && (count === 0 || removed < count); ) {
-      if (list[i]!.buffId === buffId) {
-        list.splice(i, 1);
-        removed++;
-      } else i++;
-    }
-    return removed;
+    landBuff.call(this, buffId, target, first, second);
   });
   PveHurtLinks.addBoneEffect = (vo, id, point) => void fxLog.push(`bone ${id} at ${point} of ${vo.gid}`);
   PveUnitLinks.addBoneEffect = (vo, id) => void fxLog.push(`bone ${id} on ${vo.gid}`);
 }
 
 export function fxTeardown(): void {
+  PveBuffControl.getInstance().destory();
   vi.restoreAllMocks();
   PveHurtLinks.clear();
   PveUnitLinks.clear();
