@@ -11,6 +11,8 @@ import { AlertControl } from "../../framework/AlertControl";
 import { HintControl } from "../../framework/HintControl";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
+import type { MSG__S_Role_SynRoleData } from "../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { Int64 } from "../../protocol/Int64";
 import { LotteryRewardInfoControl } from "../activity_draw/scenes/LotteryRewardInfoControl";
 import type { VOLotteryRewardData } from "../activity_draw/vos/VOLotteryRewardData";
@@ -252,14 +254,22 @@ describe("unfold data", () => {
   });
 
   it("stages by the last complete instance and lights the red point", () => {
-    const inst = vi.spyOn(VOGameInstanceControl.getInstance(), "isCompleteGameInstance").mockReturnValue(false);
+    const instances = VOGameInstanceControl.getInstance();
+    // the role's instances at login: none cleared, 102 fought and lost
+    instances.recieveRoleSync({} as MSG__S_Role_SynRoleData);
+    const played = (instanceID: number, completeNum: number) =>
+      instances.recieveSynGameInstance({
+        changeInstances: [{ instanceID, completeNum, challengeNum: 1 } as MSG__T_Role_GameInstance],
+        deleteInstances: [],
+      });
+    played(102, 0);
     expect(VoDomainUnfoldControl.getInstance().getCharmRewardData()).toBeNull();
-    inst.mockImplementation((id) => id === 101);
+    played(101, 1);
     expect(VoDomainUnfoldControl.getInstance().getCharmRewardData()?.id).toBe(1);
     // rows are walked by id, not by table order; a later complete stage wins even without prizes
-    inst.mockImplementation((id) => id === 101 || id === 102);
+    played(102, 1);
     expect(VoDomainUnfoldControl.getInstance().getCharmRewardData()?.prizes[0]?.dropNum).toBe(10);
-    inst.mockReturnValue(true);
+    played(103, 1);
     expect(VoDomainUnfoldControl.getInstance().getCharmRewardData()?.id).toBe(3);
     const me = MeControl.getInstance().voRole;
     me.domainDayRewardCount = 1;

@@ -10,6 +10,7 @@ import {
   create_MSG__S_Role_GetInstDragonData,
   create_MSG__T_Role_InstChallengeData,
 } from "../../protocol/gen/instance";
+import type { MSG__T_Role_GameInstance } from "../../protocol/gen/role";
 import { create_MSG__T_Role_Task, create_MSG__T_Role_TaskData } from "../../protocol/gen/task";
 import { ActivityGameInstanceTableData } from "../activity_draw/tables/ActivityGameInstanceTableData";
 import { ActivityGameInstanceTableDataUtils } from "../activity_draw/tables/ActivityGameInstanceTableDataUtils";
@@ -60,8 +61,12 @@ function goldTables(max: number, pres: string[]): void {
   GameInstanceTableData.parseAll = true;
 }
 
+/** The instance sync after a battle: the instance cleared, fought `today` times today. */
 function played(id: number, today: number): void {
-  VOGameInstanceControl.getInstance().addData({ instanceID: id, dayChallengeNum: today, completeNum: 1 } as never);
+  VOGameInstanceControl.getInstance().recieveSynGameInstance({
+    changeInstances: [{ instanceID: id, dayChallengeNum: today, completeNum: 1 } as MSG__T_Role_GameInstance],
+    deleteInstances: [],
+  });
 }
 
 const DAY_SECONDS = 86400;
@@ -224,7 +229,9 @@ describe("the hub's rows and red point", () => {
       opened,
       Object.values(T_OPEN).filter((id) => !opened.includes(id)),
     );
-    vi.spyOn(VOGoldMineControl.getInstance(), "redShowState").mockReturnValue(gold as boolean);
+    // the mine allows 3 a day: one played leaves two, three leave none
+    goldTables(3, ["101"]);
+    played(900, gold ? 1 : 3);
     points({
       dragon: dragon as boolean,
       challenge: challenge as boolean,

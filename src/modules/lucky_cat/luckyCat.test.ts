@@ -325,17 +325,16 @@ describe("the lucky-cat task lists and task screen", () => {
     ["a sharing task keeps both screens", GameConsts.JUMP_SHARE, true, true, false],
     ["another jump closes both screens first", 5, true, true, true],
   ])("%s", (_name, jumpType, page, jumps, closes) => {
-    vi.spyOn(JumpControl.getInstance(), "hasPage").mockReturnValue(page);
+    // the page a feature registers at start for its jump type; 0 names none
+    const opened: unknown[] = [];
+    if (page) JumpControl.getInstance().registerPage(jumpType, (t) => opened.push(t));
     const hint = vi.spyOn(HintControl.getInstance(), "hint").mockReturnValue("");
-    const jump = vi.spyOn(JumpControl.getInstance(), "JumpPage").mockReturnValue(true);
     const hideTask = vi.spyOn(SceneLuckyCatTask.getInstance(), "hideScene").mockImplementation(() => {});
     const hideMain = vi.spyOn(SceneLuckyCatMain.getInstance(), "hideScene").mockImplementation(() => {});
-    LuckyCatTaskControl.getInstance().jump(task({ jumpType }));
-    expect([jump.mock.calls.length > 0, hideTask.mock.calls.length > 0, hideMain.mock.calls.length > 0]).toEqual([
-      jumps,
-      closes,
-      closes,
-    ]);
+    const t = task({ jumpType });
+    LuckyCatTaskControl.getInstance().jump(t);
+    expect(opened).toEqual(jumps ? [t] : []);
+    expect([hideTask.mock.calls.length > 0, hideMain.mock.calls.length > 0]).toEqual([closes, closes]);
     expect(hint.mock.calls.map((c) => c[0])).toEqual(page ? [] : [JumpControl.NO_PAGE_WORD]);
   });
 });

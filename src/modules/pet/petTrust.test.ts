@@ -51,6 +51,8 @@ beforeAll(async () => {
   h = startWithTables(TABLES, [
     [74101, 9, 6],
     [74102, 9, 4],
+    [DIAMOND, 1],
+    ...[1, 2, 3].map((n) => [TICKET(n), 1] as [number, number]),
   ]);
   PetFeature.start();
   // the screens driven below come in as the first of them would bring them
@@ -59,7 +61,6 @@ beforeAll(async () => {
 
 const trust = () => VOPetTrustControl.getInstance();
 const boxes = () => PetMainBoxControl.getInstance();
-let held: Map<number, number>;
 let log: string[];
 let nextLow: number;
 
@@ -81,9 +82,21 @@ function wire(low: number, id: number, isLock = false): PTCL_T_Role_Item {
   });
 }
 
+/** The stack of one diamond or ticket id: one record per id, as the server keeps it. */
+const stack = (id: number, itemNum: number) => ({ ItemUUID: new Int64(id, 6), itemID: id, itemNum });
+const STACKED = [DIAMOND, TICKET(1), TICKET(2), TICKET(3)];
+const held = (id: number) => VOItemControl.getInstance().getCountByStaticId(id);
+
+/** The bag's change push: the stack of `id` now counts `count`. */
+function hold(id: number, count: number): void {
+  VOItemControl.getInstance().syaItemData({ changeItem: [stack(id, count)] });
+}
+
+/** The login's whole bag: these pets (the first `locked` locked), and the diamonds and tickets held. */
 function bag(ids: number[], locked = 0): void {
   nextLow = 1;
-  VOItemControl.getInstance().resetItems(ids.map((id, i) => wire(nextLow++, id, i < locked)));
+  const stacks = STACKED.filter((id) => held(id) > 0).map((id) => stack(id, held(id)));
+  VOItemControl.getInstance().resetItems([...ids.map((id, i) => wire(nextLow++, id, i < locked)), ...stacks]);
 }
 
 const pet = (low: number) => VOItemControl.getInstance().getItemByUUID(new Int64(low, 5)) as VOItemPet;
@@ -111,7 +124,7 @@ function answer(newPetID = 74102): boolean {
   const cost = Object.values(row)
     .find((r) => r[0] === 78000 + n && r[1] === kind)![2]
     .split(",");
-  held.set(Number(cost[1]), (held.get(Number(cost[1])) ?? 0) - Number(cost[2]));
+  hold(Number(cost[1]), held(Number(cost[1])) - Number(cost[2]));
   drawData(n, (VOPetMainContorl.getInstance().m_LuckDrawGetDataHashMap.getObj(78000 + n)?.dayDrawNum ?? 0) + 1);
   VOItemControl.getInstance().addItem(wire(nextLow++, newPetID));
   RecieveActivity.__sc__p_activity_luckdraw_luckdraw({ activityID: 78000 + n, errorcode: 0 } as never);
@@ -133,9 +146,7 @@ function start(options: { cap?: number; stop?: number; keep?: number; ticket?: b
 }
 
 beforeEach(() => {
-  held = new Map();
   log = [];
-  vi.spyOn(VOItemControl.getInstance(), "checkEnoughItem").mockImplementation((id, n) => (held.get(id) ?? 0) >= n);
   vi.spyOn(SendPet, "__cs__p_role_setpetauto").mockImplementation(() => {});
   vi.spyOn(SendPet, "__cs__p_role_petmix").mockImplementation((r) => {
     log.push(`mix ${r!.petUUID.low} ${r!.otherPetUUID.low}`);
@@ -157,7 +168,7 @@ const sent = () => log.filter((l) => !l.startsWith("done"));
 describe("pet entrust loop", () => {
   it("checks the diamond cap before each open, so 100 at 30 a box spends 120", () => {
     bag([74101]);
-    held.set(DIAMOND, 1000);
+    hold(DIAMOND, 1000);
     // the keep rule holds the box pets back from merging
     start({ cap: 100, keep: 1 });
     run();
@@ -167,12 +178,12 @@ describe("pet entrust loop", () => {
 
   it("spends tickets on boxes 3, 1, 2 in turn, and none with the ticket switch off", () => {
     bag([74101]);
-    for (const n of [1, 2, 3]) held.set(TICKET(n), 1);
+    for (const n of [1, 2, 3]) hold(TICKET(n), 1);
     start({ keep: 1 });
     run();
     expect(sent()).toEqual(["draw 78003 1", "draw 78001 1", "draw 78002 1"]);
-    held.set(DIAMOND, 30);
-    for (const n of [1, 2, 3]) held.set(TICKET(n), 1);
+    hold(DIAMOND, 30);
+    for (const n of [1, 2, 3]) hold(TICKET(n), 1);
     log = [];
     start({ keep: 1, ticket: false });
     run();
@@ -188,7 +199,7 @@ describe("pet entrust loop", () => {
   });
 
   it("merges a pair instead of opening with 18 pets, and stops with 18 and nothing to merge", () => {
-    held.set(DIAMOND, 1000);
+    hold(DIAMOND, 1000);
     bag([...Array(16).fill(74101), 74102, 74102], 16);
     start({});
     expect(sent()).toEqual(["mix 18 17"]);
@@ -200,7 +211,7 @@ describe("pet entrust loop", () => {
 
   it("stops on a box pet of the stop quality, a refused draw or merge, and a tap on the top bar's diamonds", () => {
     bag([74102]);
-    held.set(DIAMOND, 1000);
+    hold(DIAMOND, 1000);
     start({ stop: 6 });
     expect(answer(74101)).toBe(true);
     expect(trust().isBegin).toBe(false);
@@ -220,7 +231,7 @@ describe("pet entrust loop", () => {
 
   it("hands every pet a draw adds to the bag, in the order they came", () => {
     bag([]);
-    held.set(TICKET(3), 1);
+    hold(TICKET(3), 1);
     const born: number[] = [];
     vi.spyOn(PetMainBagControl.getInstance(), "showPetBorn").mockImplementation((p) =>
       born.push(p.serverData?.uuid?.low ?? 0),
@@ -235,7 +246,7 @@ describe("pet entrust loop", () => {
 
   it("forgets the options and the run on relogin", () => {
     bag([74101]);
-    held.set(DIAMOND, 1000);
+    hold(DIAMOND, 1000);
     start({ cap: 100 });
     GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
     expect([trust().isBegin, trust().m_costDiamondOnOff, trust().getAutoData(1), boxes().m_isBoxOpen]).toEqual([

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdStacks } from "../../../../test/support/bagStacks";
 import { pageValue, playHost, reviewLogin } from "../../../../test/support/hostPlay";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { writeFui } from "../../../../tools/pack/fui";
@@ -17,6 +18,8 @@ import { SceneControl } from "../../../framework/SceneControl";
 import { GameStateControl } from "../../../globals/GameStateControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
 import type { MSG__T_Role_GrowthFundData } from "../../../protocol/gen/growthfund";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
 import type { UI_ItemGrowthReward } from "../../../ui/activity_Growth_fund/UI_ItemGrowthReward";
 import type { UI_itemGrowFund } from "../../../ui/activity_Growth_fund/UI_itemGrowFund";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
@@ -24,9 +27,6 @@ import { VOCatchInsectControl } from "../../catch_insect/vos/control/VOCatchInse
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
-import type { VOGameInstance } from "../../instance/vos/VOGameInstance";
-import { VOItemControl } from "../../items/vos/control/VOItemControl";
-import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { RechargeTableData } from "../../mall/tables/RechargeTableData";
 import { RechargeTableDataUtils } from "../../mall/tables/RechargeTableDataUtils";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
@@ -77,8 +77,14 @@ const CREATED = 1_767_000_000;
 let h: Harness;
 const vo = () => VOGrowthFundMainControl.getInstance();
 const screen = () => GrowthFundMainControl.getInstance();
-const owned = new Set<number>();
-const cleared = new Set<number>();
+/** Holds one of each of these items in the bag, as a bag sync leaves them. */
+const own = (...ids: number[]) => holdStacks(ids.map((id) => [id, 1] as const));
+/** The instance sync a battle brings: each id fought once, won `completeNum` times. */
+const playInstance = (instanceID: number, completeNum: number) =>
+  VOGameInstanceControl.getInstance().recieveSynGameInstance({
+    changeInstances: [{ instanceID, completeNum, challengeNum: 1 } as MSG__T_Role_GameInstance],
+    deleteInstances: [],
+  });
 
 function loadPackage(name: string): void {
   const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
@@ -134,19 +140,10 @@ afterAll(() => {
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
-  vi.spyOn(VOItemControl.getInstance(), "getItemByStaticId").mockImplementation((id: number) =>
-    owned.has(id) ? ({} as VOItemBase) : null,
-  );
-  vi.spyOn(VOGameInstanceControl.getInstance(), "getVOGameInstance").mockImplementation((id: number) =>
-    cleared.has(id) ? ({ completeNum: 1 } as VOGameInstance) : null,
-  );
-  vi.spyOn(VOGameInstanceControl.getInstance(), "isCompleteGameInstance").mockImplementation((id: number) =>
-    cleared.has(id),
-  );
   SceneControl.getInstance().removeAllScene();
   h.step(200);
-  owned.clear();
-  cleared.clear();
+  own();
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   vo().clear();
   screen().m_StageType = 0;
   level(1);
@@ -158,7 +155,7 @@ beforeEach(() => {
 describe("the fund's conditions", () => {
   it("a row with no condition set never unlocks, in any group, whatever the player holds", () => {
     level(99);
-    owned.add(ITEM_MID).add(ITEM_TOP);
+    own(ITEM_MID, ITEM_TOP);
     VOCatchInsectControl.getInstance().m_voInfo.proficiencyLevel = 99;
     const empty = vo()
       .getUnlockGrowthFundData(3)
@@ -168,19 +165,20 @@ describe("the fund's conditions", () => {
   });
 
   it.each([
-    ["level 30 without the instance", 30, false, 1],
-    ["level 20 with the instance cleared", 20, true, 1],
-    ["level 20 without the instance", 20, false, 0],
-  ])("a row of level 30 or instance 101 at %s", (_n, lv, clear, unlocked) => {
+    ["level 30 without the instance", 30, null, 1],
+    ["level 20 with the instance cleared", 20, 1, 1],
+    ["level 20 with the instance fought and lost", 20, 0, 0],
+    ["level 20 without the instance", 20, null, 0],
+  ])("a row of level 30 or instance 101 at %s", (_n, lv, won, unlocked) => {
     level(lv);
-    if (clear) cleared.add(101);
+    if (won !== null) playInstance(101, won);
     expect(vo().getUnlockGrowthFundData(1)[1]?.m_GrowthFundUnlockState).toBe(unlocked);
     expect(state(1, 30, 1)).toBe(unlocked);
   });
 
   it("an instance row and an insect row unlock by their own condition", () => {
     expect([state(3, 2, 1), state(3, 3, 1)]).toEqual([0, 0]);
-    cleared.add(102);
+    playInstance(102, 1);
     VOCatchInsectControl.getInstance().m_voInfo.proficiencyLevel = 5;
     expect([state(3, 2, 1), state(3, 3, 1)]).toEqual([1, 1]);
   });
@@ -222,7 +220,7 @@ describe("the fund's conditions", () => {
 
   it("a sync without the stage makes every owned cell whose condition holds claimable", () => {
     level(30);
-    owned.add(ITEM_TOP);
+    own(ITEM_TOP);
     ServiceGrowthFund.getInstance().growthfundDataAnalysis(sync({ 3: { 1: [2] } }));
     const states = vo()
       .getUnlockGrowthFundData(1)
@@ -375,7 +373,7 @@ describe("the fund screen", () => {
   });
 
   it("an owned group shows it is owned and sells nothing; the other one still sells; the owned look is the bag's", () => {
-    owned.add(ITEM_TOP);
+    own(ITEM_TOP);
     level(30);
     open();
     screen().__onChangeStageType(1, 1);

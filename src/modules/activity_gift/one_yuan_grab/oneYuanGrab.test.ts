@@ -1,13 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { activityRow, holdActivityRows, syncActivities } from "../../../../test/support/activitySync";
 import { openFunctions } from "../../../../test/support/openFunctions";
+import { writePackedFile } from "../../../../tools/pack/packedFile";
+import { CSVControl } from "../../../foundation/config/CSVControl";
+import * as GlobalModResUrl from "../../../foundation/config/GlobalModResUrl";
+import { ResourceControl } from "../../../foundation/res/ResourceControl";
 import { DictionaryEx } from "../../../foundation/utils/DictionaryEx";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import type { MSG__T_Activity_OpenRecharge_Group } from "../../../protocol/gen/activity";
+import {
+  create_MSG__S_Role_SynRoleRechargeData,
+  create_MSG__T_Role_RechargeCount,
+  create_MSG__T_Role_RechargeData,
+} from "../../../protocol/gen/login";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import * as TypeFunctionID from "../../home/vos/TypeFunctionID";
 import { RechargeControl } from "../../mall/vos/control/RechargeControl";
-import { VORecharge } from "../../mall/vos/VORecharge";
+import { RecieveLogin } from "../../net/login/RecieveLogin";
 import { ServiceOneYuanGrabControl } from "./service/ServiceOneYuanGrabControl";
 import { OpenRechargeTableData } from "./tables/OpenRechargeTableData";
 import { VOOneYuanGrabControl } from "./vos/control/VOOneYuanGrabControl";
@@ -20,16 +29,42 @@ const sync = (groups: [number, number][]) => {
 const vo = () => VOOneYuanGrabControl.getInstance();
 /** The sample activity of the one-yuan offers. */
 const GRAB_ACTIVITY = 74101;
-let bought: Set<number>;
+/** Recharge rows 100, 200 and 300: the ones the offers sell. */
+const RECHARGE_ROWS = Object.fromEntries(
+  [100, 200, 300].map((id) => [
+    id,
+    [id, "", 100, 0, 0, "", "", 1, 0, 0, 0, 0, 0, 0, 0, "", 100, "", "", 0, "", "", "", "", "", "", "", ""],
+  ]),
+);
+
+/** The role's purchase counters as the server syncs them: each of these rows bought once, its first prize taken. */
+function buy(ids: readonly number[]): void {
+  const data = create_MSG__T_Role_RechargeData();
+  for (const id of ids) {
+    const c = create_MSG__T_Role_RechargeCount();
+    Object.assign(c, { bFirstPrize: true, dayNum: 1, totalNum: 1 });
+    data.recharges.putObj(id, c);
+  }
+  const msg = create_MSG__S_Role_SynRoleRechargeData();
+  msg._data = data;
+  RecieveLogin.__sc__p_role_synrolerechargedata(msg);
+}
+
+beforeAll(() => {
+  ResourceControl.getInstance().addArrayBuffer(
+    GlobalModResUrl.GAME_CSV,
+    writePackedFile([{ name: "RechargeTableData", text: JSON.stringify(RECHARGE_ROWS) }]),
+  );
+  CSVControl.reset();
+  CSVControl.getInstance().parse();
+  RechargeControl.getInstance().initializeRechargeTableData();
+});
 
 beforeEach(() => {
   const rows = new DictionaryEx<OpenRechargeTableData>();
   for (const id of [3, 1, 2]) rows.set(id, Object.assign(new OpenRechargeTableData(), { id, recharges: [id * 100] }));
   vi.spyOn(OpenRechargeTableData, "parseAllData").mockReturnValue(rows);
-  bought = new Set();
-  vi.spyOn(RechargeControl.getInstance(), "getVORechargeByID").mockImplementation((id) =>
-    bought.has(id) ? Object.assign(new VORecharge(), { bFristPrize: true, rechargeID: id }) : null,
-  );
+  buy([]);
 });
 
 afterEach(() => {
@@ -60,7 +95,7 @@ describe("the one-yuan offer on sale", () => {
     ],
     ["none left", [[1, 0]], [], null],
   ] as const)("%s", (_name, groups, paid, want) => {
-    for (const id of paid) bought.add(id);
+    buy(paid);
     vo().updataGroupData(sync(groups as unknown as [number, number][]));
     expect(vo().getRechargeData()?.rechargeID ?? null).toBe(want);
   });

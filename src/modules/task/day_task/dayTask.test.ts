@@ -17,30 +17,32 @@ import { GUICustomBinders } from "../../../framework/GUICustomBinders";
 import { HintControl } from "../../../framework/HintControl";
 import { SceneControl } from "../../../framework/SceneControl";
 import { DropItem } from "../../../gamedata/items/vos/DropItem";
+import { GameStateControl } from "../../../globals/GameStateControl";
 import { GatewayControl } from "../../../protocol/GatewayControl";
+import {
+  create_MSG__S_Activity_DayTask_GetData,
+  create_MSG__T_Activity_DayTask_Data,
+  create_MSG__T_Activity_DayTask_Prize,
+} from "../../../protocol/gen/activity_event";
+import type { MSG__S_Role_SynRoleData } from "../../../protocol/gen/login";
+import type { MSG__T_Role_GameInstance } from "../../../protocol/gen/role";
+import type { MSG__T_Role_Task, MSG__T_Role_TaskData } from "../../../protocol/gen/task";
 import type { UI_ActivityGiftItem } from "../../../ui/activity_day_task/UI_ActivityGiftItem";
 import type { UI_btn_activityDay } from "../../../ui/activity_day_task/UI_btn_activityDay";
 import { GUICodeBinders } from "../../../ui/GUICodeBinders";
 import { HeroFeature } from "../../hero/HeroFeature";
 import { HeroBagControl } from "../../hero/scenes/HeroBagControl";
 import { VOItemHero } from "../../hero/vos/VOItemHero";
-import { ActivityDayTaskPrizeTableData } from "../../home/tables/ActivityDayTaskPrizeTableData";
-import { ActivityTableData } from "../../home/tables/ActivityTableData";
 import { AreaButtonsControl } from "../../home/vos/control/AreaButtonsControl";
 import { VOActivityControl } from "../../home/vos/control/VOActivityControl";
 import { VOActivityTaskControl } from "../../home/vos/control/VOActivityTaskControl";
-import { VOActivityTask } from "../../home/vos/VOActivityTask";
-import { VOActivityTaskPrize } from "../../home/vos/VOActivityTaskPrize";
 import { VOGameInstanceControl } from "../../instance/vos/control/VOGameInstanceControl";
 import * as Enum_TYPE_ITEM from "../../items/data/Enum_TYPE_ITEM";
 import { VODropControl } from "../../items/vos/control/VODropControl";
 import type { VOItemBase } from "../../items/vos/VOItemBase";
 import { MeControl } from "../../role/MeControl";
-import type { TaskTableData } from "../tables/TaskTableData";
-import { TaskParseItemVoProgressUtils } from "../utils/TaskParseItemVoProgressUtils";
 import { VOTaskControl } from "../vos/control/VOTaskControl";
 import * as TypeTaskState from "../vos/TypeTaskState";
-import { VOTask } from "../vos/VOTask";
 import { DayTaskFeature } from "./DayTaskFeature";
 import { DayTaskScreensLoader } from "./DayTaskScreensLoader";
 import { RecieveDayTask } from "./net/RecieveDayTask";
@@ -48,6 +50,24 @@ import { ChallengeActivityTaskControl } from "./scenes/ChallengeActivityTaskCont
 import { SceneViewActivityDayTask } from "./scenes/SceneViewActivityDayTask";
 import { VOActivityDayTaskControl } from "./vos/control/VOActivityDayTaskControl";
 import { VOChallengeActivityTaskControl } from "./vos/control/VOChallengeActivityTaskControl";
+
+/** A task table row of show type 5, done at a count of 1. */
+function taskRow(id: number, inheritTask: number, inheritTaskLast: number): unknown[] {
+  const row: unknown[] = Array(39).fill(0);
+  row[0] = id;
+  row[2] = 5;
+  row[9] = inheritTask;
+  row[11] = "";
+  row[20] = "";
+  row[21] = "";
+  row[24] = 1;
+  row[31] = "";
+  row[32] = "";
+  row[35] = "";
+  row[36] = "";
+  row[38] = inheritTaskLast;
+  return row;
+}
 
 const A = 61006;
 const B = 61009;
@@ -64,6 +84,27 @@ const TABLES = {
     6: [A, 555, 3, 3],
     7: [A, 400, 4, 4],
   },
+  // A's gift ladder: boxes at 30 and 100 points, a button at 60
+  ActivityDayTaskPrizeTableData: {
+    1: [A, 1, POINTS, 30, "1,17,5", 1],
+    2: [A, 2, POINTS, 60, "1,17,5", 2],
+    3: [A, 3, POINTS, 100, "1,17,5", 1],
+  },
+  // the day tasks the store holds, of show type 5; 301 to 303 are one chain whose last link is 303
+  TaskTableData: {
+    ...(JSON.parse(readFileSync("content/tables/TaskTableData.json", "utf8")) as Record<string, unknown[]>),
+    ...Object.fromEntries(
+      [
+        [100, 0, 0],
+        [900, 0, 0],
+        [301, 302, 0],
+        [302, 303, 0],
+        [303, 301, 1],
+        [555, 0, 0],
+        [400, 0, 0],
+      ].map(([id, next, last]) => [id, taskRow(id!, next!, last!)]),
+    ),
+  },
 };
 /** Server zone UTC+8, device UTC: 23:00 on the server is 15:00 UTC. */
 const DAY = 86400;
@@ -74,8 +115,7 @@ let h: Harness;
 const data = () => VOChallengeActivityTaskControl.getInstance();
 const seq = () => VOActivityDayTaskControl.getInstance();
 const screen = () => ChallengeActivityTaskControl.getInstance();
-const records = new Map<number, VOActivityTask>();
-let tasks: VOTask[] = [];
+const records = () => VOActivityTaskControl.getInstance();
 
 function loadPackage(name: string): void {
   const decl = JSON.parse(readFileSync(`content/gui/${name}.json`, "utf8")) as PackageDecl;
@@ -88,38 +128,31 @@ function listActivities(): void {
   syncActivities([A, B, C].map((id) => ({ id, begin: OPEN, end: OPEN + 30 * DAY })));
 }
 
-function record(id: number, open: boolean, close: boolean, gifts: [num: number, show: number, prizes: string][] = []) {
-  const r = new VOActivityTask();
-  r.activityID = id;
-  r.isOpen = open;
-  r.isClose = close;
-  r.openTime = OPEN;
-  r.voTaskPrizes = gifts.map(([num, show, prizes], i) => {
-    const row = new ActivityDayTaskPrizeTableData();
-    Object.assign(row, { activityID: id, prizeID: i + 1, condItemID: POINTS, condItemNum: num, showType: show });
-    row.prizes = prizes.split("\n").map((t) => DropItem.create(t));
-    return new VOActivityTaskPrize(row);
-  });
-  records.set(id, r);
-  return r;
+/** The server's data reply for one activity: open or closed, opened at OPEN, these gifts received. */
+function record(id: number, open: boolean, close: boolean, received: number[] = []) {
+  const msg = create_MSG__S_Activity_DayTask_GetData();
+  msg.success = true;
+  msg.activityID = id;
+  const d = create_MSG__T_Activity_DayTask_Data();
+  Object.assign(d, { isOpen: open, isClose: close, openTime: OPEN });
+  for (const prizeID of received) {
+    const p = create_MSG__T_Activity_DayTask_Prize();
+    p.bReceive = true;
+    d.prizes.putObj(prizeID, p);
+  }
+  msg._data = d;
+  RecieveDayTask.__sc__p_activity_daytask_getdata(msg);
+  return records().getActivityTask(id)!;
 }
 
-function task(id: number, state: number, row: Partial<TaskTableData> = {}): VOTask {
-  const t = new VOTask();
-  t.id = id;
-  t.state = state;
-  t.fenmu = 1;
-  t.fenzi = state === TypeTaskState.NO_OK ? 0 : 1;
-  t.tableData = {
-    inheritTask: 0,
-    inheritTaskLast: 0,
-    info1: "",
-    info2: "",
-    prizeID: 0,
-    jumpType: 0,
-    ...row,
-  } as TaskTableData;
-  return t;
+/** The server's task list, as a login sync brings it: [id, state] each, counted 1 when not unfinished. */
+function holdTasks(list: [id: number, state: number][]): void {
+  const tasks = new Map<number, MSG__T_Role_Task>();
+  for (const [taskID, taskState] of list) {
+    const taskCount = taskState === TypeTaskState.NO_OK ? 0 : 1;
+    tasks.set(taskID, { taskID, taskState, taskCDTime: 0, taskCount } as MSG__T_Role_Task);
+  }
+  VOTaskControl.getInstance().recieveTaskDataOnLogin = { tasks } as unknown as MSG__T_Role_TaskData;
 }
 
 const at = (second: number) => {
@@ -148,17 +181,15 @@ afterAll(() => {
 beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(GatewayControl.getInstance(), "loadMsg").mockImplementation(() => {});
-  vi.spyOn(VOActivityTaskControl.getInstance(), "getActivityTask").mockImplementation((id) => records.get(id) ?? null);
-  vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation(() => tasks);
-  vi.spyOn(TaskParseItemVoProgressUtils, "updateVOTaskByShowType").mockImplementation(() => {});
+  // a relogin empties the role's activity data, tasks and cleared instances
+  GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
+  VOGameInstanceControl.getInstance().recieveRoleSync({} as MSG__S_Role_SynRoleData);
   holdStacks([]);
   // the list's arrival asks the activities at once; each test starts from the asks it makes itself
   at(OPEN + 60);
   listActivities();
   SceneControl.getInstance().removeAllScene();
   h.step(200);
-  records.clear();
-  tasks = [];
   data().clear();
   seq().clear();
   MeControl.getInstance().voRole.level = 10;
@@ -211,13 +242,13 @@ describe("a day-task activity's days", () => {
 describe("a day-task activity's lists and red point", () => {
   it("lists a day's finished tasks first, keeps only a chain's last link once taken, skips tasks not held", () => {
     record(A, true, false);
-    tasks = [
-      task(100, TypeTaskState.NO_OK),
-      task(900, TypeTaskState.OK),
-      task(301, TypeTaskState.GET, { inheritTask: 302 }),
-      task(302, TypeTaskState.GET, { inheritTask: 303 }),
-      task(303, TypeTaskState.GET, { inheritTask: 301, inheritTaskLast: 1 }),
-    ];
+    holdTasks([
+      [100, TypeTaskState.NO_OK],
+      [900, TypeTaskState.OK],
+      [301, TypeTaskState.GET],
+      [302, TypeTaskState.GET],
+      [303, TypeTaskState.GET],
+    ]);
     const byDay = data().getTaskData(A)!;
     expect(byDay.get(1)!.map((t) => t.m_voTask.id)).toEqual([900, 100]);
     expect(byDay.get(2)!.map((t) => t.m_voTask.id)).toEqual([303]);
@@ -226,13 +257,16 @@ describe("a day-task activity's lists and red point", () => {
   });
 
   it.each([
-    ["a finished task of a future day", [task(400, TypeTaskState.OK)], 0, false],
-    ["a finished task of today", [task(900, TypeTaskState.OK)], 0, true],
-    ["a gift box ready, whatever the day", [], 20, true],
-  ])("%s: red point %s", (_n, list, points, red) => {
-    record(A, true, false, [[20, 1, "1,17,5"]]);
-    if (points > 0) records.get(A)!.voTaskPrizes[0]!.state = 1;
-    tasks = list;
+    ["a finished task of a future day", [[400, TypeTaskState.OK]], 0, false],
+    ["a finished task of today", [[900, TypeTaskState.OK]], 0, true],
+    ["an unfinished task of today", [[900, TypeTaskState.NO_OK]], 0, false],
+    ["a gift box ready, whatever the day", [], 30, true],
+    ["a gift box short of its points", [], 29, false],
+    ["a gift box ready but received", [], 30, false],
+  ] as [string, [number, number][], number, boolean][])("%s: red point %s", (name, list, points, red) => {
+    holdStacks([[POINTS, points]]);
+    record(A, true, false, name.endsWith("received") ? [1] : []);
+    holdTasks(list);
     expect(data().redPoint(10006)).toBe(red);
   });
 });
@@ -245,12 +279,15 @@ describe("the home sequencer", () => {
     expect(ask.mock.calls).toEqual([[A]]);
     // its data answers: the record is held, and the request freed
     record(A, true, true);
-    VOActivityTaskControl.getInstance().event(VOActivityTaskControl.EVENT_ACTIVITY_TASK_ANSWERED, A);
     seq().feed(A);
     seq().sendActivityData();
     expect(area).toHaveBeenCalledWith(10006, false);
     expect(seq().m_index).toBe(0);
-    vi.spyOn(VOGameInstanceControl.getInstance(), "isCompleteGameInstance").mockReturnValue(true);
+    // 10009 asks instance 201 cleared: a won battle's instance sync brings it
+    VOGameInstanceControl.getInstance().recieveSynGameInstance({
+      changeInstances: [{ instanceID: 201, completeNum: 1, challengeNum: 1 } as MSG__T_Role_GameInstance],
+      deleteInstances: [],
+    });
     seq().sendActivityData();
     expect(seq().m_index).toBe(1);
     expect(ask.mock.calls.at(-1)).toEqual([B]);
@@ -296,12 +333,9 @@ describe("refused replies", () => {
     [C, null],
   ])("a refused open of %i hints %s and keeps no record", (id, word) => {
     const shown = hints();
-    vi.spyOn(ActivityTableData, "clientTypeOf").mockImplementation(
-      (a: number) => ({ [A]: 10006, [B]: 10009, [C]: 10010 })[a] ?? null,
-    );
     RecieveDayTask.__sc__p_activity_daytask_getdata({ success: false, activityID: id } as never);
     expect(shown).toEqual(word === null ? [] : [WordControl.getInstance().getWord(word)]);
-    expect(records.has(id)).toBe(false);
+    expect(records().getActivityTask(id)).toBe(null);
   });
 
   it("a refused open is asked again at the next unlock change, not before", () => {
@@ -317,7 +351,7 @@ describe("refused replies", () => {
 
   it("a refused receive hints the key with its code and frees the box's next press", () => {
     const shown = hints();
-    const box = record(A, true, false, [[20, 1, "1,17,50"]]).voTaskPrizes[0]!;
+    const box = record(A, true, false).voTaskPrizes[0]!;
     const send = vi.spyOn(data(), "sendActivityDayTaskReceivePrize");
     screen().m_voActivityInfo = VOActivityControl.getInstance().getVOActivityInfo(A);
     screen().__gift_receive_clickHandler(null as never, box);
@@ -340,7 +374,7 @@ describe("the day-task screen", () => {
   };
 
   it("on day 3 of 7 opens on day 3; later tabs take no touches; 10010 takes background 2", () => {
-    record(A, true, false, [[30, 1, "1,17,5"]]);
+    record(A, true, false);
     at(MIDNIGHT_UTC + 2 * DAY + 3600);
     open();
     expect(screen().m_showDay).toBe(3);
@@ -387,22 +421,15 @@ describe("the day-task screen", () => {
     [75, 75],
     [120, 100],
   ])("box 3 of thresholds 30, 60, 100 runs 60 to 100 and stands at %s points on %s", (points, value) => {
-    record(A, true, false, [
-      [30, 1, "1,17,5"],
-      [60, 1, "1,17,5"],
-      [100, 1, "1,17,5"],
-    ]);
     holdStacks([[POINTS, points]]);
+    record(A, true, false);
     open();
     const bar = (view().m_list_gift.getChildAt(2) as UI_ActivityGiftItem).m_progress_active;
     expect([bar.min, bar.max, bar.value]).toEqual([60, 100, value]);
   });
 
   it("a locked box of show type 1 opens the preview at y 70; another locked box opens hero details only for a hero", () => {
-    record(A, true, false, [
-      [30, 1, "1,17,5"],
-      [60, 2, "1,17,5"],
-    ]);
+    record(A, true, false);
     open();
     const heroes = vi.fn();
     HeroBagControl.openHeroDetails = heroes;
@@ -425,9 +452,12 @@ describe("the day-task screen", () => {
     vi.spyOn(drops, "getVecVoitemBaseByVecDropItem").mockImplementation((list) =>
       list?.[0]?.dropID === 3001 ? [hero] : items(list),
     );
-    records.get(A)!.voTaskPrizes[1]!.tableData.prizes = [DropItem.create("1,3001,1")];
+    const button = records().getActivityTask(A)!.voTaskPrizes[1]!.tableData;
+    const prizes = button.prizes;
+    button.prizes = [DropItem.create("1,3001,1")];
     open();
     h.click("ViewActivityDayTask-list_gift-#1");
+    button.prizes = prizes;
     expect(heroes).toHaveBeenCalledWith(hero, false);
   });
 });
