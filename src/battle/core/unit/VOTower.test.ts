@@ -4,10 +4,11 @@ import { HintControl } from "../../../framework/HintControl";
 import { CSVPveHeroTableData } from "../../../gamedata/hero/tables/CSVPveHeroTableData";
 import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
+import { attributeBuff, group } from "../../skilleffect/effects/buff/buffEffectFixture";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { CSVHeroAvataTableData } from "../avatar/CSVHeroAvataTableData";
 import { StructRoleDirection } from "../avatar/StructRoleDirection";
-import type { BOTower } from "../logic/BOTower";
+import { BOTower } from "../logic/BOTower";
 import * as TypeStateTower from "../logic/state/TypeStateTower";
 import { TestConfigControl } from "../TestConfigControl";
 import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
@@ -23,8 +24,8 @@ const C = TypeBattlePVPConst;
 
 /** The hook types the record asked the effects, in order. */
 const hooks = () => vi.mocked(PveSkillEffectControl.getInstance().checkByVORole).mock.calls.map((c) => c[2]);
-let buffs: Map<number, number>;
-let logic: { switchState: ReturnType<typeof vi.fn>; updateHeroOtherInfo: ReturnType<typeof vi.fn> };
+let logic: BOTower;
+let nextBuffId = 95000;
 
 function tower(serverAttack = 1000): VOTower {
   const vo = new VOTower();
@@ -35,24 +36,33 @@ function tower(serverAttack = 1000): VOTower {
   vo.hp = 500;
   vo.hp_max = 500;
   vo.shield_max = 100;
+  logic._voRole = vo;
   return vo;
 }
 
+/** Puts a real attribute buff worth `value` on the tower's logic object; 0 puts none. */
+function buffed(attributeType: number, value: number): void {
+  if (value === 0) return;
+  const id = nextBuffId++;
+  attributeBuff(id, attributeType, value);
+  PveBuffControl.getInstance().addBuff(id, logic, logic.voRole, logic.voRole);
+}
+
 beforeEach(() => {
-  buffs = new Map();
-  logic = { switchState: vi.fn(), updateHeroOtherInfo: vi.fn() };
+  logic = new BOTower();
+  vi.spyOn(logic, "switchState").mockImplementation(() => {});
+  vi.spyOn(logic, "updateHeroOtherInfo").mockImplementation(() => {});
+  group(1, 10);
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
   vi.spyOn(PveTowerControl.getInstance(), "getTowerByGid").mockImplementation((gid: number) =>
-    gid === 5 ? (logic as unknown as BOTower) : null,
-  );
-  vi.spyOn(PveBuffControl.getInstance(), "getBuffAttribute").mockImplementation(
-    (_t, _b, type: number) => buffs.get(type) ?? 0,
+    gid === 5 ? logic : null,
   );
   // an observer only: the effect rows the tower carries answer each hook
   vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole");
 });
 
 afterEach(() => {
+  PveBuffControl.getInstance().destory();
   vi.restoreAllMocks();
   TestConfigControl.getInstance().whoisyourdaddy = false;
 });
@@ -68,8 +78,8 @@ describe("attributes", () => {
   ])("attack with percent %d, percent buff %d, extra %d, buff %d is %d", (pct, pctBuff, extra, buff, expected) => {
     const vo = tower();
     vo.attrBase?.add(A.ATTR_TYPE_ATTACK_PERCENT, pct);
-    buffs.set(A.ATTR_TYPE_ATTACK_PERCENT, pctBuff);
-    buffs.set(A.ATTR_TYPE_ATTACK, buff);
+    buffed(A.ATTR_TYPE_ATTACK_PERCENT, pctBuff);
+    buffed(A.ATTR_TYPE_ATTACK, buff);
     if (extra !== 0) vo.addExtAttr2(A.ATTR_TYPE_ATTACK, extra);
     expect(vo.getCurrentAttributeByType(A.ATTR_TYPE_ATTACK)).toBeCloseTo(expected, 9);
   });
@@ -79,13 +89,15 @@ describe("attributes", () => {
     [3000, 3000],
     [12000, 10000],
   ])("healing-received cut buffed to %d reads %d", (buff, expected) => {
-    buffs.set(A.ATTR_TYPE_ADDHP_EFFECT_REDUCE, buff);
-    expect(tower().getCurrentAttributeByType(A.ATTR_TYPE_ADDHP_EFFECT_REDUCE)).toBe(expected);
+    const vo = tower();
+    buffed(A.ATTR_TYPE_ADDHP_EFFECT_REDUCE, buff);
+    expect(vo.getCurrentAttributeByType(A.ATTR_TYPE_ADDHP_EFFECT_REDUCE)).toBe(expected);
   });
 
   it("a snapshot whose tower is gone gets no buffs", () => {
-    buffs.set(A.ATTR_TYPE_ATTACK, 100);
     const vo = tower();
+    buffed(A.ATTR_TYPE_ATTACK, 100);
+    expect(vo.getCurrentAttributeByType(A.ATTR_TYPE_ATTACK)).toBe(1100);
     vo.gid = 6;
     expect(vo.getCurrentAttributeByType(A.ATTR_TYPE_ATTACK)).toBe(1000);
   });
@@ -181,7 +193,7 @@ describe("hooks around the base rules", () => {
     vo.addBloodGhost(4);
     vo.addSoulNum(3);
     vo.addSoulNum(-1);
-    expect(logic.updateHeroOtherInfo.mock.calls).toEqual([
+    expect(vi.mocked(logic.updateHeroOtherInfo).mock.calls).toEqual([
       [2001, C.HERO_OTHER_INFO_BLOODGHOST, 4, 4],
       [2001, C.HERO_OTHER_INFO_SOUL, 3, 3],
       [2001, C.HERO_OTHER_INFO_SOUL, 2, -1],

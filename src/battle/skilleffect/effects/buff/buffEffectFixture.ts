@@ -102,8 +102,17 @@ export function magazine(
 
 /** A counting buff row, permanent unless a work time is given. */
 export function buff(id: number, groupID = 1, type = TypePveBuffType.BUFF_TYPE_NO_DEBUFF, workTime = "0,-1,0"): void {
-  const cells: unknown[] = [id, type, 0, 0, 0, 0, 1, 0, workTime, 1, groupID, 0, 0, 0, "", 0, "", "", 0, 0, "", 0, 0];
-  cells.push(0, 0, 0, "", "", "");
+  putBuffRow(id, type, groupID, workTime, "");
+}
+
+/** A permanent row of the attribute buff for `attributeType`, worth a fixed `value` per layer. */
+export function attributeBuff(id: number, attributeType: number, value: number, groupID = 1): void {
+  putBuffRow(id, attributeType, groupID, "0,-1,0", `0,${value},0`);
+}
+
+function putBuffRow(id: number, type: number, groupID: number, workTime: string, propertySource: string): void {
+  const cells: unknown[] = [id, type, 0, 0, 0, 0, 1, 0, workTime, 1, groupID, 0, 0, 0, propertySource, 0, "", "", 0, 0];
+  cells.push("", 0, 0, 0, 0, 0, "", "", "");
   CSVPveBuffData.dic.set(String(id), CSVPveBuffData.parse(cells)!);
 }
 
