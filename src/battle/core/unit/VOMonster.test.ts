@@ -4,10 +4,11 @@ import { PveBuffControl } from "../../combat/buff/PveBuffControl";
 import { VOExtSkillEffectControl } from "../../combat/VOExtSkillEffectControl";
 import { CSVSkillEffectTableData } from "../../skilleffect/CSVSkillEffectTableData";
 import { CSVSkillTableData } from "../../skilleffect/CSVSkillTableData";
+import { attributeBuff, group } from "../../skilleffect/effects/buff/buffEffectFixture";
 import { PveSkillEffectControl } from "../../skilleffect/PveSkillEffectControl";
 import { VOPveControl } from "../control/VOPveControl";
 import type { VOPvePlayer } from "../control/VOPvePlayer";
-import type { BOMonster } from "../logic/BOMonster";
+import { BOMonster } from "../logic/BOMonster";
 import * as TypeStateMonster from "../logic/state/TypeStateMonster";
 import { PveMonsterControl } from "../monster/PveMonsterControl";
 import * as TypeBattlePVPConst from "../TypeBattlePVPConst";
@@ -21,8 +22,7 @@ const C = TypeBattlePVPConst;
 /** The hook types the record asked the effects, in order. */
 const hooks = () => vi.mocked(PveSkillEffectControl.getInstance().checkByVORole).mock.calls.map((c) => c[2]);
 let report: [number, number][];
-let logic: { switchState: ReturnType<typeof vi.fn> };
-let buff = 0;
+let logic: BOMonster;
 let savedPlayer: VOPvePlayer | null = null;
 
 function monster(hp: number, routRow = 0): VOMonster {
@@ -34,18 +34,25 @@ function monster(hp: number, routRow = 0): VOMonster {
   vo.csvMonsterData = row;
   vo.hp = hp;
   vo.hp_max = 1000;
+  logic._voRole = vo;
   return vo;
+}
+
+/** Puts a real buff of `attributeType` worth `value` on the monster's logic object. */
+function buffed(attributeType: number, value: number): void {
+  attributeBuff(96000 + attributeType, attributeType, value);
+  PveBuffControl.getInstance().addBuff(96000 + attributeType, logic, logic.voRole, logic.voRole);
 }
 
 beforeEach(() => {
   report = [];
-  buff = 0;
-  logic = { switchState: vi.fn() };
+  logic = new BOMonster();
+  vi.spyOn(logic, "switchState").mockImplementation(() => {});
+  group(1, 10);
   vi.spyOn(HintControl.getInstance(), "hintAndLogError").mockImplementation(() => {});
   vi.spyOn(PveMonsterControl.getInstance(), "getMonsterByGid").mockImplementation((gid: number) =>
-    gid === 10001 ? (logic as unknown as BOMonster) : null,
+    gid === 10001 ? logic : null,
   );
-  vi.spyOn(PveBuffControl.getInstance(), "getBuffAttribute").mockImplementation(() => buff);
   // an observer only: the effect rows the monster carries answer each hook
   vi.spyOn(PveSkillEffectControl.getInstance(), "checkByVORole");
   const record = VOPveControl.getInstance();
@@ -56,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  PveBuffControl.getInstance().destory();
   vi.restoreAllMocks();
   VOPveControl.getInstance().m_playerInfo = savedPlayer;
   CSVSkillTableData.dic.clear();
@@ -105,14 +113,15 @@ describe("attributes", () => {
     [-500, 0],
     [12000, 10000],
   ])("healing-received cut buffed to %d reads %d", (value, expected) => {
-    buff = value;
-    expect(monster(100).getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_ADDHP_EFFECT_REDUCE)).toBe(expected);
+    const vo = monster(100);
+    buffed(Enum_ATTR_TYPE.ATTR_TYPE_ADDHP_EFFECT_REDUCE, value);
+    expect(vo.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_ADDHP_EFFECT_REDUCE)).toBe(expected);
   });
 
   it("is the table layer plus buffs", () => {
     const vo = monster(100);
     vo.attrBase?.add(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK, 40);
-    buff = 5;
+    buffed(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK, 5);
     expect(vo.getCurrentAttributeByType(Enum_ATTR_TYPE.ATTR_TYPE_ATTACK)).toBe(45);
   });
 });
