@@ -3,6 +3,7 @@ import { dropBattleBag, pickUpEquips } from "../../../../../test/support/battleB
 import { ConfigIntUtilsControl } from "../../../../foundation/config/ConfigIntUtilsControl";
 import { SkillParamStruct } from "../../../../gamedata/skill/SkillParamStruct";
 import { PveDropControl } from "../../../combat/build/PveDropControl";
+import { CSVPveEquipTableData } from "../../../combat/equip/CSVPveEquipTableData";
 import { VOPveEquipControl } from "../../../combat/equip/VOPveEquipControl";
 import { PveBulletControl } from "../../../combat/PveBulletControl";
 import type { CSVHeroSkillStrengthTableData } from "../../../combat/pool/CSVHeroSkillStrengthTableData";
@@ -34,6 +35,8 @@ import {
 import { PveSkillEffectNoExpendTimesRate as N } from "./PveSkillEffectNoExpendTimesRate";
 
 const SKILL = 501;
+/** Equipment ids the starting-equipment rows hand out. */
+const START_PIECES = [31, 32, 33];
 let drops: string[] = [];
 let shots: number[] = [];
 let scene: VORoleScene;
@@ -64,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   clearField();
   dropBattleBag();
+  for (const id of START_PIECES) CSVPveEquipTableData.dic.delete(String(id));
 });
 
 describe("scene effects", () => {
@@ -95,12 +99,17 @@ describe("scene effects", () => {
       row(T.SKILLEFFECT_SCENE_START_ADD_EQUIPS, { vec: [33] }),
     ];
     for (const r of [...exp, ...refresh, ...equips]) scene.addEffectMapByID(r.id);
-    const added: number[] = [];
-    vi.spyOn(VOPveEquipControl.getInstance(), "addEquip").mockImplementation((_s, id) => {
-      added.push(id);
-    });
+    // plain pieces under the rows' ids, and the bag's cap (a pick-up of nothing sets it)
+    for (const id of START_PIECES)
+      CSVPveEquipTableData.dic.set(String(id), Object.assign(new CSVPveEquipTableData(), { id }));
+    pickUpEquips();
     H.sceneStart(scene);
-    expect([scene.addMonsterExp, scene.refreshTimes, added]).toEqual([0.25, 3, [31, 32, 33]]);
+    const bag = VOPveEquipControl.getInstance().m_equipVec.map((e) => [e.tableData.id, e.sourceModule]);
+    expect([scene.addMonsterExp, scene.refreshTimes, bag]).toEqual([
+      0.25,
+      3,
+      START_PIECES.map((id) => [id, T.STRENGTH_SOURCEMODULE_EQUIP]),
+    ]);
   });
 
   it("boss heal: two rows of 5 % heal a 1990 hp tower by 199; a dead tower stays dead", () => {
