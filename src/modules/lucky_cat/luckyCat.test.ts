@@ -8,6 +8,7 @@ import {
   create_MSG__S_Activity_LuckyCat_GetData,
   create_MSG__S_Activity_LuckyCat_Lucky,
 } from "../../protocol/gen/activity_event";
+import type { MSG__T_Role_Task, MSG__T_Role_TaskData } from "../../protocol/gen/task";
 import { Int64 } from "../../protocol/Int64";
 import { ReqLockControl } from "../../protocol/ReqLockControl";
 import { HomeActivityFeature } from "../home/HomeActivityFeature";
@@ -37,7 +38,17 @@ import { VOLuckyCatTaskControl } from "./vos/control/VOLuckyCatTaskControl";
 // 501: a draw of 10049 whose ordinals stand 1, 2, 10, 3 … 9 (1 and 2 diamonds only, 3 without cost,
 // 4 diamonds and prop 801, the rest prop 802); 502: the 10049 task list; 503 a 10049 sub type
 // without a tab row; 504 a draw of 10050 with one prop draw; 600 a client type of no variant.
-// The sample content's diamond is item 17.
+// The sample content's diamond is item 17. Tasks 2901 and 3301 are of the 10049 and CR variants'
+// show types (29, 33), 3001 an invite task (show type 30).
+/** A task table row of the given show type, done at a count of 10. */
+function taskRow(id: number, showType: number): unknown[] {
+  const row: unknown[] = Array(39).fill(0);
+  row[0] = id;
+  row[2] = showType;
+  row[24] = 10;
+  for (const text of [11, 20, 21, 31, 32, 35, 36]) row[text] = "";
+  return row;
+}
 const act = (id: number, type: number, sub: number) => [id, 0, 1, "", 0, 0, 0, 0, 0, "", "", "", type, sub, "", ""];
 const num = (n: number, cost: string) => [501, n, cost, "9001,100"];
 const TABLES = {
@@ -62,6 +73,11 @@ const TABLES = {
     20: [504, 1, "1,801,2", "9002,100\n9001,5"],
   },
   ActivityLuckyCatPrizeTableData: { 9001: [9001, "1,17,10,500\n1,16,1,2", 100] },
+  TaskTableData: {
+    2901: taskRow(2901, 29),
+    3001: taskRow(3001, GameConsts.SHOWTYPE_TASK_INVITE_NEW_FRIEND),
+    3301: taskRow(3301, 33),
+  },
 };
 
 const sent: string[] = [];
@@ -83,6 +99,12 @@ function bag(items: [number, number][]): void {
   VOItemControl.getInstance().resetItems(
     items.map(([itemID, itemNum], i) => ({ ItemUUID: new Int64(i + 1, 7), itemID, itemNum })),
   );
+}
+/** The server's task list, as a login sync brings it: [id, state] each. */
+function holdTasks(list: [id: number, state: number][]): void {
+  const tasks = new Map<number, MSG__T_Role_Task>();
+  for (const [taskID, taskState] of list) tasks.set(taskID, { taskID, taskState, taskCDTime: 0, taskCount: 0 });
+  VOTaskControl.getInstance().recieveTaskDataOnLogin = { tasks } as unknown as MSG__T_Role_TaskData;
 }
 function data(activityID: number, n: number, logs: [number, number][] = []) {
   return Object.assign(create_MSG__S_Activity_LuckyCat_GetData(), {
@@ -188,8 +210,14 @@ describe("the lucky-cat hub", () => {
   });
 
   it("is red while the draw runs and a task of the variant waits to be collected", () => {
-    const task = { id: 1, state: TypeTaskState.OK, weight: 2 } as VOTask;
-    vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockReturnValue([task]);
+    // another variant's task waiting does not count
+    holdTasks([
+      [2901, TypeTaskState.NO_OK],
+      [3301, TypeTaskState.OK],
+    ]);
+    cat().requestActivityData(K.LUCKYCAT_ACTIVITY_TYPE_TASK, 502);
+    expect(cat().isRed(F.ID_FUNCTION_ACTIVITY_LUCKY_CAT)).toBe(false);
+    holdTasks([[2901, TypeTaskState.OK]]);
     cat().requestActivityData(K.LUCKYCAT_ACTIVITY_TYPE_TASK, 502);
     expect(cat().isRed(F.ID_FUNCTION_ACTIVITY_LUCKY_CAT)).toBe(true);
     running(502);
@@ -298,15 +326,19 @@ describe("the lucky-cat task lists and task screen", () => {
       tableData: { jumpType: over.jumpType ?? 0 },
     }) as unknown as VOTask;
 
-  it("the CR variant's list holds none of the invite tasks", () => {
-    const invite = task({ id: 30 });
-    vi.spyOn(VOTaskControl.getInstance(), "getTaskListByShowType").mockImplementation((showType) =>
-      showType === GameConsts.SHOWTYPE_TASK_INVITE_NEW_FRIEND ? [invite] : [],
-    );
+  it("the CR variant's list holds its own tasks and none of the invite tasks", () => {
+    holdTasks([
+      [3001, TypeTaskState.NO_OK],
+      [3301, TypeTaskState.NO_OK],
+    ]);
     for (const type of cat().activityClientTypeList) VOLuckyCatTaskControl.getInstance().__updateTask(type);
     expect(
-      cat().activityClientTypeList.map((t) => VOLuckyCatTaskControl.getInstance().getShowTaskArr(t).length),
-    ).toEqual([0, 0, 0, 0]);
+      cat().activityClientTypeList.map((t) =>
+        VOLuckyCatTaskControl.getInstance()
+          .getShowTaskArr(t)
+          .map((k) => k.id),
+      ),
+    ).toEqual([[], [3301], [], []]);
   });
 
   it.each<[string, number, number, string, boolean]>([

@@ -4,6 +4,7 @@ import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import { SendActivity } from "../../protocol/activity/SendActivity";
 import { create_MSG__S_Activity_LuckDraw_GetData } from "../../protocol/gen/activity_event";
+import type { MSG__T_Role_Additional } from "../../protocol/gen/features";
 import { Int64 } from "../../protocol/Int64";
 import { SendPet } from "../../protocol/pet/SendPet";
 import { HomeActivityFeature } from "../home/HomeActivityFeature";
@@ -272,6 +273,13 @@ describe("pet birth and fail after a reply", () => {
   });
   afterEach(() => (grid() as unknown as { m_blockMap: Map<number, VOPetBock> }).m_blockMap.clear());
 
+  /** The bag's sync brings how many of the kind the player had ever got before this gain. */
+  const gained = (id: number, before: number) => {
+    const additional = new HashMap<number, MSG__T_Role_Additional>();
+    additional.set(id, { oldTotalAddNum: before, newTotalAddNum: before + 1 });
+    VOItemControl.getInstance().syaItemData({ additional });
+  };
+
   const pets = () => {
     bag([74102, 74102, 74101]);
     [1, 2, 0].forEach((pos, i) => {
@@ -296,12 +304,21 @@ describe("pet birth and fail after a reply", () => {
     const [a, , c] = pets();
     grid().showPetBorn(c);
     h.step(100);
-    vi.spyOn(VOItemControl.getInstance(), "getVOAddItionalItemData").mockReturnValue({
-      isNew: false,
-      oldTotalAddNum: 0,
-    } as never);
+    gained(74102, 0);
     grid().showPetBorn(a);
     h.step(100);
     expect(seen).toEqual(["stop", "stop"]);
+  });
+
+  it.each([
+    { name: "had one before", before: 1, shown: false },
+    { name: "a reward screen already showed it", before: 0, shown: true },
+  ])("hands on a born pet whose kind is not a first: $name", ({ before, shown }) => {
+    const [a] = pets();
+    gained(74102, before);
+    if (shown) VOItemControl.getInstance().setVOAddItionalItemData(74102);
+    grid().showPetBorn(a);
+    h.step(100);
+    expect(seen).toEqual(["new 1"]);
   });
 });

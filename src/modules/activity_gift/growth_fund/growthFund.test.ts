@@ -46,21 +46,25 @@ const groups = (stage: number) => [
   [stage, 2, ITEM_MID, 0, 7501],
   [stage, 3, ITEM_TOP, 0, 7502],
 ];
-/** Stage 1: levels 10, 30 (or instance 101), 50 asking 30 again. Stage 2 from day 2. Stage 3: an empty row, an instance row, an insect row. */
+/**
+ * Stage 1: levels 10, 30 (or instance 101), 50 asking 30 again. Stage 2 from day 2. Stage 3: an
+ * instance row and an insect row. Stage 4, from level 100: a row of no condition in each group.
+ */
 const TABLES = {
   GrowthFundStageTableData: {
     1: [1, 0, 0, 0, 0, 0, "", "", 5],
     2: [2, 0, 0, 2, 0, 1, "", "", 5],
     3: [3, 0, 0, 0, 0, 2, "", "", 1],
+    4: [4, 100, 0, 0, 0, 0, "", "", 5],
   },
-  GrowthFundGroupTableData: Object.fromEntries([1, 2, 3].flatMap(groups).map((r, i) => [i + 1, r])),
+  GrowthFundGroupTableData: Object.fromEntries([1, 2, 3, 4].flatMap(groups).map((r, i) => [i + 1, r])),
   GrowthFundTableData: Object.fromEntries(
     [
       ...[1, 2, 3].flatMap((g) => [
         [1, g, 10, 10, 0, 0, "1,16,15000", 0],
         [1, g, 30, 30, 101, 0, "1,16,12345\n1,17,15000", 0],
         [1, g, 50, 30, 0, 0, "1,17,10", 0],
-        [3, g, 1, 0, 0, 0, "1,17,10", 0],
+        [4, g, 1, 0, 0, 0, "1,17,10", 0],
       ]),
       [2, 1, 1, 1, 0, 0, "1,17,5", 0],
       [3, 1, 2, 0, 102, 0, "1,17,5", 4],
@@ -158,7 +162,7 @@ describe("the fund's conditions", () => {
     own(ITEM_MID, ITEM_TOP);
     VOCatchInsectControl.getInstance().m_voInfo.proficiencyLevel = 99;
     const empty = vo()
-      .getUnlockGrowthFundData(3)
+      .getUnlockGrowthFundData(4)
       .find((r) => r.m_index === 1)!;
     expect(empty.m_GrowthFundUnlockState).toBe(0);
     expect([...empty.m_dicRewardState.values()].map((c) => c.m_GetRewardState)).toEqual([0, 0, 0]);
@@ -301,13 +305,21 @@ describe("the fund screen", () => {
     h.step(600);
   };
 
-  it("an empty stage list closes the screen at once", () => {
+  it.each([
+    ["every shown cell claimed: the list is empty and closes the screen at once", [2, 3], true],
+    ["the insect cell left: the stage stays listed", [2], false],
+  ])("%s", (_n, stage3, closes) => {
+    // every row of stages 1 and 3 reached and bought, stage 2 not yet open, stage 4 above the level
     level(99);
-    ServiceGrowthFund.getInstance().growthfundDataAnalysis(sync({ 1: { 1: [10, 30, 50] } }));
+    own(ITEM_MID, ITEM_TOP);
+    playInstance(102, 1);
+    VOCatchInsectControl.getInstance().m_voInfo.proficiencyLevel = 5;
+    const all = [10, 30, 50];
+    ServiceGrowthFund.getInstance().growthfundDataAnalysis(sync({ 1: { 1: all, 2: all, 3: all }, 3: { 1: stage3 } }));
     const hide = vi.spyOn(SceneGrowthFundMain.getInstance(), "hideScene");
-    vi.spyOn(vo(), "getStageData").mockReturnValue([]);
     open();
-    expect(hide).toHaveBeenCalled();
+    expect(vo().getStageData().length === 0).toBe(closes);
+    expect(hide.mock.calls.length > 0).toBe(closes);
   });
 
   it("keeps the chosen tab while it is valid, else the first; draws the prices as charged, the marker and the count texts", () => {

@@ -1,13 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startWithTables } from "../../../../test/support/tableFixture";
 import { HashMap } from "../../../foundation/utils/HashMap";
 import { GameStateControl } from "../../../globals/GameStateControl";
+import type { MSG__T_Role_Additional } from "../../../protocol/gen/features";
 import type { MSG__T_Role_BattleArray_GemGroup } from "../../../protocol/gen/role";
 import { Int64 } from "../../../protocol/Int64";
 import type { UI_ItemGemGrid } from "../../../ui/game_gem/UI_ItemGemGrid";
 import { VOItemControl } from "../../items/vos/control/VOItemControl";
 import { PTCL_T_Role_Item } from "../../items/vos/PTCL_T_Role_Item";
-import type { VOItemAdditional } from "../../items/vos/VOItemAdditional";
 import { GemFeature } from "../GemFeature";
 import { VOGemControl } from "../vos/control/VOGemControl";
 import type { VOItemGem } from "../vos/VOItemGem";
@@ -79,9 +79,21 @@ function arrays(byArray: Record<number, number>): void {
   VOGemControl.getInstance().synGemBattleArray({ battleArrayGemIndex: 1, gemIndex });
 }
 
+/**
+ * The bag's sync brings the gem's gain counts (how many the player had ever obtained before it);
+ * a reward screen that shows it marks it as newly shown.
+ */
+function gained(id: number, before: number, shown: boolean): void {
+  const additional = new HashMap<number, MSG__T_Role_Additional>();
+  additional.set(id, { oldTotalAddNum: before, newTotalAddNum: before + 2 });
+  VOItemControl.getInstance().syaItemData({ additional });
+  if (shown) VOItemControl.getInstance().setVOAddItionalItemData(id);
+}
+
 interface Case {
   name: string;
-  added: Partial<VOItemAdditional> | null;
+  /** The gain the sync brought: how many obtained before, and whether a reward screen showed it. */
+  added: { before: number; shown: boolean } | null;
   locked?: boolean;
   rare?: number;
   /** The gem at position 1 of the current array (1), and of array 2; "shown" is the cell's own gem. */
@@ -94,11 +106,12 @@ interface Case {
 const cases: Case[] = [
   {
     name: "new, rare: the new mark hides the rare one",
-    added: { isNew: true, oldTotalAddNum: 0 },
+    added: { before: 0, shown: true },
     rare: 1,
     marks: [1, 0, 0, 0, 0],
   },
-  { name: "new before: not new", added: { isNew: true, oldTotalAddNum: 2 }, marks: [0, 0, 0, 0, 0] },
+  { name: "new before: not new", added: { before: 2, shown: true }, marks: [0, 0, 0, 0, 0] },
+  { name: "gained first but never shown: not new", added: { before: 0, shown: false }, marks: [0, 0, 0, 0, 0] },
   { name: "inset in another array", added: null, other: "shown", marks: [0, 1, 0, 0, 0] },
   { name: "another gem in another array", added: null, other: SAME, marks: [0, 0, 0, 0, 0] },
   { name: "inset in the current array only: as good as itself", added: null, current: "shown", marks: [0, 0, 1, 0, 0] },
@@ -106,13 +119,12 @@ const cases: Case[] = [
   { name: "better than the inset one", added: null, current: LOW, marks: [0, 0, 0, 1, 0] },
   { name: "better than a gem of another type", added: null, current: OTHER_TYPE, marks: [0, 0, 0, 0, 0] },
   { name: "better but locked", added: null, current: LOW, locked: true, marks: [0, 0, 0, 0, 0] },
-  { name: "better but new", added: { isNew: true, oldTotalAddNum: 0 }, current: LOW, marks: [1, 0, 0, 0, 0] },
+  { name: "better but new", added: { before: 0, shown: true }, current: LOW, marks: [1, 0, 0, 0, 0] },
   { name: "rare alone", added: null, rare: 1, marks: [0, 0, 0, 0, 1] },
   { name: "rare with the red point", added: null, rare: 1, current: LOW, marks: [0, 0, 0, 1, 0] },
 ];
 
 afterEach(() => {
-  vi.restoreAllMocks();
   GameStateControl.getInstance().event(GameStateControl.EVENT_WHEN_RELOGIN);
   VOItemControl.getInstance().clearBag();
 });
@@ -133,9 +145,7 @@ describe("gem cell marks", () => {
       Object.values(held).filter((id) => id !== shownId),
     );
     arrays(held);
-    vi.spyOn(VOItemControl.getInstance(), "getVOAddItionalItemData").mockReturnValue(
-      c.added === null ? null : ({ isNew: false, oldTotalAddNum: 0, ...c.added } as VOItemAdditional),
-    );
+    if (c.added !== null) gained(shownId, c.added.before, c.added.shown);
     const view = cell();
     GemMainControl.getInstance().updateItemGemGrid(view as unknown as UI_ItemGemGrid, shown);
     const marks = [view.c_isNew, view.c_isInset, view.c_isLow, view.red, view.c_isRate].map((x) => x.selectedIndex);
