@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadItemRows } from "../../../test/support/bagRecords";
-import { holdStacks } from "../../../test/support/bagStacks";
+import { holdStacks, loadItemRows } from "../../../test/support/bagStacks";
 import { HashMap } from "../../foundation/utils/HashMap";
 import { GameStateControl } from "../../globals/GameStateControl";
 import type { MSG__T_Role_GeneData, MSG__T_Role_GeneGroup } from "../../protocol/gen/genestrengthen";

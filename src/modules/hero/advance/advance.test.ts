@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { holdRecords, itemRows } from "../../../../test/support/bagRecords";
+import { holdRecords, itemRows } from "../../../../test/support/bagStacks";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { setConsoleSink } from "../../../engine/core/EngineConsole";
 import { ConfigIntUtilsControl } from "../../../foundation/config/ConfigIntUtilsControl";

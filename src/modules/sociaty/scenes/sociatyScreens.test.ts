@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { holdRecords, itemRows } from "../../../../test/support/bagRecords";
+import { holdRecords, itemRows } from "../../../../test/support/bagStacks";
 import { deviceZone } from "../../../../test/support/hostPlay";
 import { writePackedFile } from "../../../../tools/pack/packedFile";
 import { Engine } from "../../../engine/Engine";

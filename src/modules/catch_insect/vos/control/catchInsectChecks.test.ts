@@ -1,7 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { holdRecords, itemRows } from "../../../../../test/support/bagRecords";
-import { holdStacks } from "../../../../../test/support/bagStacks";
+import { holdRecords, holdStacks, itemRows } from "../../../../../test/support/bagStacks";
 import { writeFui } from "../../../../../tools/pack/fui";
 import { writePackedFile } from "../../../../../tools/pack/packedFile";
 import type { PackageDecl } from "../../../../engine/gui/PackageFormat";
